@@ -1,0 +1,32 @@
+// Every test runs against the doubles of the platform layer, reset before each test.
+import 'react-native-gesture-handler/jestSetup';
+
+import { appLifecycleDouble } from './src/platform/appLifecycle.double';
+import { deviceDouble } from './src/platform/device.double';
+import { fontsDouble } from './src/platform/fonts.double';
+import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
+import { linksDouble } from './src/platform/links.double';
+import { secureStoreDouble } from './src/platform/secureStore.double';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
+jest.mock('./src/platform/keyValueStore', () => require('./src/platform/keyValueStore.double'));
+jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
+jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
+jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.double'));
+jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.double'));
+
+beforeEach(() => {
+  secureStoreDouble.reset();
+  keyValueStoreDouble.reset();
+  deviceDouble.reset();
+  linksDouble.reset();
+  appLifecycleDouble.reset();
+  fontsDouble.reset();
+});

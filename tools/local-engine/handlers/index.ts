@@ -1,0 +1,20 @@
+// Every request type the local engine answers.
+import { authHandlers } from './auth';
+import { readHandlers } from './reads';
+import type { EngineHandler, EngineHandlerTable } from './types';
+
+export const engineHandlers: EngineHandlerTable = {
+  ...authHandlers,
+  ...readHandlers,
+};
+
+export function findEngineHandler(
+  file: string,
+  type: string,
+  subtype: string | undefined,
+): EngineHandler | undefined {
+  return (
+    (subtype ? engineHandlers[`${file}/${type}/${subtype}`] : undefined) ??
+    engineHandlers[`${file}/${type}`]
+  );
+}
