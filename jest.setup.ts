@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { appLifecycleDouble } from './src/platform/appLifecycle.double';
+import { bottomSheetDouble } from './src/platform/BottomSheet.double';
+import { dateTimePickerDouble } from './src/platform/DateTimePicker.double';
 import { deviceDouble } from './src/platform/device.double';
 import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
@@ -21,6 +23,8 @@ jest.mock('./src/platform/device', () => require('./src/platform/device.double')
 jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.double'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.double'));
+jest.mock('./src/platform/BottomSheet', () => require('./src/platform/BottomSheet.double'));
+jest.mock('./src/platform/DateTimePicker', () => require('./src/platform/DateTimePicker.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -29,4 +33,6 @@ beforeEach(() => {
   linksDouble.reset();
   appLifecycleDouble.reset();
   fontsDouble.reset();
+  bottomSheetDouble.reset();
+  dateTimePickerDouble.reset();
 });
