@@ -91,3 +91,34 @@ describe('evaluateStops', () => {
     expect(stops).toEqual(before);
   });
 });
+
+interface TypedStop {
+  id: number;
+  index: number;
+  name: string;
+  status: string;
+  times: string[];
+  etaDT: string;
+  etaTR: string;
+  etaKM: string;
+  lat: number;
+  lng: number;
+}
+
+it('keeps the other fields of a typed stop record and retypes the ones it sets', () => {
+  const typed: TypedStop[] = [
+    { id: 77, index: 9, name: 'Escuela', status: 'done', times: ['07:00'], etaDT: '07:01' },
+    { id: 78, index: 10, name: 'Casa', status: '', times: ['07:10'], etaDT: '', etaTR: '3 min' },
+  ].map((stop) => ({ etaTR: '', etaKM: '', lat: 19.4, lng: -99.1, ...stop }));
+  const [first, second] = evaluateStops(typed, 1);
+  const name: string = first!.name;
+  const position: number = second!.id;
+  const lat: number = second!.lat;
+  expect([name, position, lat, second!.remainingTime, second!.showBus]).toEqual([
+    'Escuela',
+    2,
+    19.4,
+    '3 min',
+    true,
+  ]);
+});
