@@ -125,9 +125,9 @@ describe('sliceIntoChunks', () => {
     ],
     [[1, 2], 5, [[1, 2]]],
     [[], 3, []],
-    // A size that would never advance gives the whole list as one piece.
+    // A size that would never advance gives the whole list as one chunk.
     [[1, 2], 0, [[1, 2]]],
-  ])('%j in pieces of %d', (list, size, chunks) => {
+  ])('%j in chunks of %d', (list, size, chunks) => {
     expect(sliceIntoChunks(list, size)).toEqual(chunks);
   });
 });

@@ -94,10 +94,10 @@ export function checkDuplicate<T>(list: readonly T[]): T[] {
   });
 }
 
-/** Consecutive pieces of `size` elements, the last one shorter when the list does not divide. */
+/** Consecutive chunks of `size` elements, the last one shorter when the list does not divide. */
 export function sliceIntoChunks<T>(list: readonly T[], size: number): T[][] {
   const step = Math.floor(size);
-  // A size below 1 would never advance; the whole list is then one piece.
+  // A size below 1 would never advance; the whole list is then one chunk.
   if (!(step >= 1)) return list.length > 0 ? [[...list]] : [];
   const chunks: T[][] = [];
   for (let start = 0; start < list.length; start += step) {
