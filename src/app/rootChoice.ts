@@ -44,7 +44,8 @@ const ROLE_NAVIGATORS: Record<string, RoleNavigatorName> = {
 
 /** The navigator of a user type; none for an unknown or missing type. */
 export function roleNavigatorFor(userType: unknown): RoleNavigatorName | null {
-  return typeof userType === 'string' && Object.hasOwn(ROLE_NAVIGATORS, userType)
+  return typeof userType === 'string' &&
+    Object.prototype.hasOwnProperty.call(ROLE_NAVIGATORS, userType)
     ? (ROLE_NAVIGATORS[userType] ?? null)
     : null;
 }
