@@ -13,10 +13,10 @@ import {
 export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined }): null {
   const firstUser = useRef<AuthUser | null>(null);
   const registered = useRef(false);
-  if (!firstUser.current && user) firstUser.current = user;
   const hasUser = Boolean(user);
 
   useEffect(() => {
+    if (!firstUser.current && user) firstUser.current = user;
     const signedIn = firstUser.current;
     if (!hasUser || !signedIn) return;
     if (!registered.current) {
@@ -25,6 +25,8 @@ export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined
     }
     const unsubscribers = [foregroundSetup(), foregroundGeneratedInteractionSetup(navigationRef)];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+    // Only the presence of a user matters: a refreshed record must not register again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasUser]);
 
   return null;
