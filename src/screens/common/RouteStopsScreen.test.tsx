@@ -94,9 +94,6 @@ async function openItinerary(
   return view;
 }
 
-const etaCallsFor = (routeID: string) =>
-  stopsETA.mock.calls.filter((call) => call[1] === routeID).map((call) => call[2]);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

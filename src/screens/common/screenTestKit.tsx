@@ -24,7 +24,6 @@ function OtherScreen() {
 export type ScreenEntry = {
   name: string;
   // Screens take the navigation's own properties.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   initialParams?: object;
 };
