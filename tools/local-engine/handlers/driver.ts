@@ -1,4 +1,4 @@
-// Driver reads: the weekly programme, today's trips with their confirmation window, the trip
+// Driver reads: the driver's registration data, the weekly programme, today's trips with their confirmation window, the trip
 // history over a date range and the pre-trip survey.
 import type { DemoTrip } from '../clock';
 import cataloguesData from '../data/catalogues.json';
@@ -70,6 +70,18 @@ function compactDate(date: Date): string {
 }
 
 export const driverHandlers: EngineHandlerTable = {
+  'get_json/get_driver_info_app': {
+    reply({ state, data }) {
+      const account = state.account(data.user);
+      if (!account?.driver) return ok({ status: 'Error', message: 'Operador no encontrado.' });
+      const record = account.record;
+      return ok({
+        worker_id: String(record.worker_id ?? ''),
+        name: String(record.name ?? ''),
+        cellphone: String(record.cellphone ?? ''),
+      });
+    },
+  },
   'get_json/get_driver_week_schedule': {
     reply({ state, data }) {
       return ok(
@@ -135,7 +147,11 @@ export const driverHandlers: EngineHandlerTable = {
       const today = formatSQLDate(now);
       const trips = workerTrips(state, data.worker_id);
       const records: ServerRecord[] = [];
-      for (let day = new Date(from); day.getTime() <= to.getTime(); day.setDate(day.getDate() + 1)) {
+      for (
+        let day = new Date(from);
+        day.getTime() <= to.getTime();
+        day.setDate(day.getDate() + 1)
+      ) {
         const date = formatSQLDate(day);
         for (const { route, trip } of trips) {
           const common = {

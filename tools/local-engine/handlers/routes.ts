@@ -112,7 +112,11 @@ export const routeHandlers: EngineHandlerTable = {
     reply({ state, data }) {
       const route = state.route(data.route);
       if (!route) return engineError(404, 'Ruta no encontrada.');
-      return ok({ id: route.route, trip: data.trip ?? '', route: JSON.stringify(routePath(route)) });
+      return ok({
+        id: route.route,
+        trip: data.trip ?? '',
+        route: JSON.stringify(routePath(route)),
+      });
     },
   },
   'get_json/get_groups': {
