@@ -26,13 +26,38 @@ function round6(value: number): number {
   return Math.round(value * 1e6) / 1e6;
 }
 
+type Point = { lat: number; lng: number };
+
+function stopPoints(route: DemoRoute): Point[] {
+  return route.stops.map((stop) => ({ lat: Number(stop.lat), lng: Number(stop.lng) }));
+}
+
 /**
- * The route's path: points between each pair of stops, every hundred metres or so, bending
- * a little off the straight line the way streets do.
+ * A point of the road between two stops, `share` (0 to 1) of the way along: the road bends a
+ * little off the straight line the way streets do, one way on even legs, the other on odd ones.
  */
-export function routePath(route: DemoRoute): { lat: number; lng: number }[] {
-  const corners = route.stops.map((stop) => ({ lat: Number(stop.lat), lng: Number(stop.lng) }));
-  const points: { lat: number; lng: number }[] = [];
+export function legPoint(from: Point, to: Point, legIndex: number, share: number): Point {
+  const bend = legIndex % 2 === 0 ? 0.06 : -0.06;
+  const offset = Math.sin(share * Math.PI) * bend;
+  return {
+    lat: from.lat + (to.lat - from.lat) * share - (to.lng - from.lng) * offset,
+    lng: from.lng + (to.lng - from.lng) * share + (to.lat - from.lat) * offset,
+  };
+}
+
+/** Where on the road the vehicle stands between the stops `legIndex` and `legIndex + 1`. */
+export function pointOnRoute(route: DemoRoute, legIndex: number, share: number): Point | null {
+  const corners = stopPoints(route);
+  const from = corners[legIndex];
+  const to = corners[legIndex + 1];
+  if (!from || !to) return null;
+  return legPoint(from, to, legIndex, Math.min(1, Math.max(0, share)));
+}
+
+/** The route's path: points along the road between each pair of stops, about every 120 m. */
+export function routePath(route: DemoRoute): Point[] {
+  const corners = stopPoints(route);
+  const points: Point[] = [];
   corners.forEach((from, index) => {
     const to = corners[index + 1];
     if (!to) {
@@ -40,14 +65,9 @@ export function routePath(route: DemoRoute): { lat: number; lng: number }[] {
       return;
     }
     const steps = Math.max(2, Math.ceil(distanceMetres(from, to) / POINT_SPACING_METRES));
-    const bend = index % 2 === 0 ? 0.06 : -0.06;
     for (let step = 0; step < steps; step += 1) {
-      const share = step / steps;
-      const offset = Math.sin(share * Math.PI) * bend;
-      points.push({
-        lat: round6(from.lat + (to.lat - from.lat) * share - (to.lng - from.lng) * offset),
-        lng: round6(from.lng + (to.lng - from.lng) * share + (to.lat - from.lat) * offset),
-      });
+      const point = legPoint(from, to, index, step / steps);
+      points.push({ lat: round6(point.lat), lng: round6(point.lng) });
     }
   });
   return points;

@@ -1,5 +1,6 @@
 // Trip reads: a trip's stops with ETAs, the route's active trips, today's trips of a route and
 // the reasons a trip may be changed for. Everything follows the engine's clock and the writes.
+import { distanceMetres } from '../clock';
 import cataloguesData from '../data/catalogues.json';
 import type { DemoRoute, ServerRecord } from '../state';
 import {
@@ -13,7 +14,9 @@ import {
   tripOptions,
   tripRun,
   tripView,
+  type TripView,
 } from './tripView';
+import { pointOnRoute } from './routes';
 import type { DemoTrip } from '../clock';
 import { engineError, ok, type EngineHandlerTable } from './types';
 
@@ -56,7 +59,7 @@ function stopsEtaRecord(route: DemoRoute, trip: DemoTrip | undefined, now: Date,
     };
   }
   const view = tripView(route, trip, now, anchor);
-  const position = view.car ?? view.parked;
+  const position = (view.car && roadPosition(route, view)) ?? view.car ?? view.parked;
   return {
     status: view.running ? 1 : 0,
     status_code: view.statusCode,
@@ -90,6 +93,21 @@ function stopsEtaRecord(route: DemoRoute, trip: DemoTrip | undefined, now: Date,
       };
     }),
   };
+}
+
+/** The running vehicle on the road of the path, between its last stop and the next one. */
+function roadPosition(route: DemoRoute, view: TripView): { lat: number; lng: number } | null {
+  if (!view.car) return null;
+  const next = view.stops.findIndex((stop) => stop.status !== 'done');
+  if (next <= 0) return view.car;
+  const from = route.stops[next - 1];
+  const to = route.stops[next];
+  if (!from || !to) return view.car;
+  const a = { lat: Number(from.lat), lng: Number(from.lng) };
+  const b = { lat: Number(to.lat), lng: Number(to.lng) };
+  const whole = distanceMetres(a, b);
+  const share = whole > 0 ? distanceMetres(a, view.car) / whole : 0;
+  return pointOnRoute(route, next - 1, share);
 }
 
 function activeTripRecord(route: DemoRoute, trip: DemoTrip, now: Date, anchor: Date) {

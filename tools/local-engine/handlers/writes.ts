@@ -137,15 +137,15 @@ function applyTripChange(ref: TripRef, change: ServerRecord, now: Date, anchor: 
   }
 }
 
+/**
+ * A trip given a new start runs at that time of the day from then on (a looping demo trip
+ * stops looping); a start equal to the current one changes nothing.
+ */
 function moveStart(trip: DemoTrip, startMinutes: number, shiftMinutes: number): void {
   if (shiftMinutes === 0) return;
-  if (trip.timing.mode === 'fixed') {
-    const hours = String(Math.floor(startMinutes / 60)).padStart(2, '0');
-    const minutes = String(startMinutes % 60).padStart(2, '0');
-    trip.timing = { mode: 'fixed', start: `${hours}:${minutes}` };
-  } else {
-    trip.timing = { ...trip.timing, offsetMin: trip.timing.offsetMin + shiftMinutes };
-  }
+  const hours = String(Math.floor(startMinutes / 60)).padStart(2, '0');
+  const minutes = String(startMinutes % 60).padStart(2, '0');
+  trip.timing = { mode: 'fixed', start: `${hours}:${minutes}` };
 }
 
 function changeTrip(change: ServerRecord, context: EngineContext): WriteReply | null {
