@@ -119,9 +119,9 @@ describe('choice of the back end', () => {
     process.env.EXPO_PUBLIC_APP_ENV = appEnv;
     process.env.EXPO_PUBLIC_API_TYPE = apiType;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const client = require('./engineClient') as typeof import('./engineClient');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const mock = require('./mockBackend') as typeof import('./mockBackend');
       const expected = chosen === 'mockRequest' ? mock.mockRequest : client.realRequest;
       expect(client.apiRequest).toBe(expected);
