@@ -1,29 +1,13 @@
 // Signing in and out against the local engine over HTTP, with the real client and store.
-import { startLocalEngine, type LocalEngine } from '../../tools/local-engine/server';
-import { setServerAddresses } from '../api/engineClient';
+import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
 import { keyValueStoreDouble } from '../platform/keyValueStore.double';
 import { secureStoreDouble } from '../platform/secureStore.double';
 import { store } from '../store';
-import { resetState } from '../store/appSlice';
 import { unauthenticate } from '../store/authSlice';
 import { login } from './login';
 import { logout } from './logout';
 
-let engine: LocalEngine;
-
-beforeAll(async () => {
-  engine = await startLocalEngine({ port: 0 });
-  setServerAddresses({
-    api: `${engine.url}/tracking-server/api/engine`,
-    auth: `${engine.url}/auth`,
-  });
-});
-afterAll(() => engine.close());
-beforeEach(() => {
-  engine.reset();
-  store.dispatch(unauthenticate());
-  store.dispatch(resetState());
-});
+const engine = localEngineForTests();
 
 it('signs a passenger in by password, again by token, and out', async () => {
   await expect(login('pasajero', 'Pasajero#2027', null, null)).resolves.toBe(true);
@@ -34,7 +18,7 @@ it('signs a passenger in by password, again by token, and out', async () => {
   expect(token).toBeTruthy();
   expect(nonce).toBeTruthy();
   expect(secureStoreDouble.items.get('password')).toBe('Pasajero#2027');
-  expect(engine.control.requests({ type: 'get_group_options' })).toHaveLength(1);
+  expect(engine().control.requests({ type: 'get_group_options' })).toHaveLength(1);
 
   store.dispatch(unauthenticate());
   await expect(login('pasajero', null, token ?? null, nonce ?? null)).resolves.toBe(true);
