@@ -38,10 +38,9 @@ it('a wrong password signs nobody in', async () => {
     'Usuario y/o clave erróneos, por favor inténtelo de nuevo.',
   );
 });
-it('a driver signs in with the driver token and is registered', async () => {
-  const ok = await login('10254873', 'Operador#2027', null, null);
 
-  expect(ok).toBe(true);
+it('a driver signs in with the driver token and is registered', async () => {
+  await expect(login('10254873', 'Operador#2027', null, null)).resolves.toBe(true);
   expect(store.getState().driver.registeredDriver).toBe(true);
   expect(store.getState().auth.user?.type).toBe('driver');
 });
