@@ -25,7 +25,7 @@ import type {
 } from './types';
 
 /** A body that is no JSON gives no data. */
-function parseJsonBody(body: unknown): unknown {
+export function parseJsonBody(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? undefined;
   if (body === '') return undefined;
   try {
@@ -77,7 +77,8 @@ function hasBase(client: ApisauceInstance): boolean {
   return Boolean(client.getBaseURL());
 }
 
-function toApiResponse(response: {
+/** The transport's reply as an `ApiResponse`: data only with a reply, the problem on failure. */
+export function toApiResponse(response: {
   ok: boolean;
   data?: unknown;
   problem: string | null;
