@@ -1,12 +1,12 @@
-// The recording local engine for Jest tests of the request functions: started once per test
-// file, the app's clients pointed at it, its data, log and the store reset before each test.
+// The recording local engine for Jest tests of the request functions (on the shared hooks of
+// localEngineForTests), with the demo accounts as the app holds them and the logged forms.
 import type { AuthUser } from '../../src/api/recordTypes';
-import { setServerAddresses } from '../../src/api/engineClient';
 import { translateFields, userInfoDict } from '../../src/api/requestMappers';
 import { store } from '../../src/store';
-import { authenticate, unauthenticate } from '../../src/store/authSlice';
+import { authenticate } from '../../src/store/authSlice';
+import { localEngineForTests } from './localEngineForTests';
 import type { OrderedFields } from './protocol';
-import { ENGINE_PATHS, startLocalEngine, type LocalEngine } from './server';
+import type { LocalEngine } from './server';
 
 export type RecordingEngine = {
   /** The running engine (valid inside tests). */
@@ -22,25 +22,7 @@ export type RecordingEngine = {
 };
 
 export function recordingEngine(): RecordingEngine {
-  let engine: LocalEngine | undefined;
-
-  beforeAll(async () => {
-    engine = await startLocalEngine({ port: 0 });
-    setServerAddresses({
-      api: `${engine.url}${ENGINE_PATHS.engine}`,
-      auth: `${engine.url}${ENGINE_PATHS.auth}`,
-    });
-  });
-  afterAll(() => engine?.close());
-  beforeEach(() => {
-    engine?.reset();
-    store.dispatch(unauthenticate());
-  });
-
-  const running = (): LocalEngine => {
-    if (!engine) throw new Error('The local engine is not running.');
-    return engine;
-  };
+  const running = localEngineForTests();
 
   const harness: RecordingEngine = {
     get engine() {
