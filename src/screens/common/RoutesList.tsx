@@ -24,7 +24,7 @@ import { IconButton } from '../../ui/IconButton';
 import { ListScreenLayout } from '../../ui/ListScreenLayout';
 import { routeShiftFilterButtons } from '../../ui/optionLists';
 import { theme } from '../../ui/theme';
-import { canUser } from '../../utils/canUser';
+import { canUser } from '../../session/canUser';
 import { isFavorite } from './favoriteIds';
 import { NO_SCHEDULES_TEXT, routeSubtitle } from './routeRowTexts';
 

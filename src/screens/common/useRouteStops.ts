@@ -10,7 +10,7 @@ import { TRACKING_ETA_INTERVAL } from '../../config/constants';
 import { setGlobalRouteAndTrip, showRedirectModal } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authUserSelector, globalGroupSelector, globalTripSelector } from '../../store/selectors';
-import { canUser } from '../../utils/canUser';
+import { canUser } from '../../session/canUser';
 import { ETASubscribe } from '../../utils/etaSubscribe';
 import { evaluateStops } from '../../utils/evaluateStops';
 import { isTripValid } from '../../utils/isTripValid';
