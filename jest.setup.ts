@@ -6,6 +6,9 @@ import { deviceDouble } from './src/platform/device.double';
 import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
 import { linksDouble } from './src/platform/links.double';
+import { locationDouble } from './src/platform/location.double';
+import { notificationsDouble } from './src/platform/notifications.double';
+import { pushDouble } from './src/platform/push.double';
 import { secureStoreDouble } from './src/platform/secureStore.double';
 
 jest.mock(
@@ -21,6 +24,9 @@ jest.mock('./src/platform/device', () => require('./src/platform/device.double')
 jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.double'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.double'));
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
+jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -29,4 +35,7 @@ beforeEach(() => {
   linksDouble.reset();
   appLifecycleDouble.reset();
   fontsDouble.reset();
+  notificationsDouble.reset();
+  pushDouble.reset();
+  locationDouble.reset();
 });

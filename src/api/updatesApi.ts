@@ -2,6 +2,7 @@
 // data[json], beside a few plain fields where the engine wants them.
 import { AppMetadata } from '../config/constants';
 import { device } from '../platform/device';
+import { getDeviceUUID } from '../utils/device';
 import { apiRequest } from './engineClient';
 import type { AuthUser } from './recordTypes';
 import { metadataAuth, userAuth, type Metadata } from './requestBuilders';
@@ -215,7 +216,7 @@ export async function updateUserDevice(
     type: 'updateUserDevice',
     json: {
       user: user.userID,
-      dev_id: await device.getUniqueId(),
+      dev_id: await getDeviceUUID(),
       dev_platform: device.getPlatformName().toLowerCase(),
       dev_token: token,
       brand: metadata.brand.toLowerCase(),
