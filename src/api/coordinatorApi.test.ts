@@ -57,7 +57,10 @@ const read = (subtype: string, data: [string, string][] = []) =>
 
 const today = new Date();
 const pad = (n: number) => String(n).padStart(2, '0');
-const TODAY = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+const sqlDate = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const TODAY = sqlDate(today);
+const MONTH_AGO = sqlDate(new Date(today.getTime() - 30 * 86400000));
 
 const rows: Record<string, Row> = {
   getCoordinatorGroups: { call: () => getCoordinatorGroups(), ...read('groups_list') },
@@ -71,9 +74,9 @@ const rows: Record<string, Row> = {
     ...read('get_coordinator_trips', [['trips', '["5101",5201]']]),
   },
   getDriverStats: {
-    call: () => getDriverStats('2026-12-01', TODAY),
+    call: () => getDriverStats(MONTH_AGO, TODAY),
     ...read('get_driver_stats', [
-      ['start_date', '2026-12-01'],
+      ['start_date', MONTH_AGO],
       ['end_date', TODAY],
     ]),
   },
@@ -321,5 +324,52 @@ describe('the operation follows the writes', () => {
     store.dispatch(authenticate({ user: 'familiar', token: 'demo-relative-3e8c1f05' }));
     const reply = await getCoordinatorTrips();
     expect(reply).toMatchObject({ ok: false, status: 403 });
+  });
+});
+
+describe('routes with history and statistics', () => {
+  type Route = Record<string, unknown>;
+  const routesOf = async (...flags: boolean[]) =>
+    ((await getRoutesWithHistory(...flags)).data as { routes: Route[] }).routes;
+
+  it('strips the history, the driver data or the history of exit routes as asked', async () => {
+    const [plain, stripped, inShift] = [
+      await routesOf(),
+      await routesOf(true),
+      await routesOf(false, true, true),
+    ];
+    const exit = (routes: Route[]) => routes.find((route) => route.shift === 'OUT');
+    const entry = (routes: Route[]) => routes.find((route) => route.shift === 'IN');
+    // Each history entry is the JSON text of one run, one flag per stop.
+    const [run] = entry(plain)?.stops_history as string[];
+    expect(JSON.parse(run!)).toHaveLength(JSON.parse(String(entry(plain)?.stops)).length);
+    expect(JSON.parse(String(entry(plain)?.daytimes))[0]).toHaveProperty('worker_id');
+    expect(stripped.every((route) => !('stops_history' in route))).toBe(true);
+    expect(exit(inShift)?.stops_history).toEqual([]);
+    expect((entry(inShift)?.stops_history as string[]).length).toBeGreaterThan(0);
+    expect(JSON.parse(String(entry(inShift)?.daytimes))[0]).not.toHaveProperty('worker_id');
+  });
+
+  it("counts each operator's trips per route and route type", async () => {
+    const reply = await getDriverStats(TODAY, TODAY);
+    const { statistics, routes } = reply.data as {
+      statistics: Record<string, Route>;
+      routes: Route[];
+    };
+    expect(statistics['4502']).toMatchObject({
+      driver_name: 'Javier Olvera Ríos',
+      trips_count: 1,
+      rt_n: 1,
+      route_trips: { '102': 1 },
+    });
+    expect(statistics['4519']).toMatchObject({ rt_a: 1, route_trips: { '102': 1 } });
+    expect(routes.map((route) => route.id)).toContain('102');
+  });
+
+  it.each([
+    ['a date that is no date', '2026-13-01', TODAY],
+    ['a range longer than the engine allows', '2025-01-01', TODAY],
+  ])('refuses %s', async (_case, start, end) => {
+    expect(await getGroupStats(start, end)).toMatchObject({ ok: false, status: 400 });
   });
 });
