@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { appLifecycleDouble } from './src/platform/appLifecycle.double';
+import { bottomSheetDouble } from './src/platform/BottomSheet.double';
+import { dateTimePickerDouble } from './src/platform/DateTimePicker.double';
 import { deviceDouble } from './src/platform/device.double';
 import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
@@ -24,6 +26,8 @@ jest.mock('./src/platform/device', () => require('./src/platform/device.double')
 jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.double'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.double'));
+jest.mock('./src/platform/BottomSheet', () => require('./src/platform/BottomSheet.double'));
+jest.mock('./src/platform/DateTimePicker', () => require('./src/platform/DateTimePicker.double'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
@@ -35,6 +39,8 @@ beforeEach(() => {
   linksDouble.reset();
   appLifecycleDouble.reset();
   fontsDouble.reset();
+  bottomSheetDouble.reset();
+  dateTimePickerDouble.reset();
   notificationsDouble.reset();
   pushDouble.reset();
   locationDouble.reset();

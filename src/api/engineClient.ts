@@ -4,6 +4,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import { ApiTypes } from '../config/constants';
 import { Environment } from '../config/environment';
+import { isAcceptedServerAddress, normalizeBaseAddress } from '../config/serverAddress';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
 import { mockRequest } from './mockBackend';
@@ -24,7 +25,7 @@ import type {
 } from './types';
 
 /** A body that is no JSON gives no data. */
-function parseJsonBody(body: unknown): unknown {
+export function parseJsonBody(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? undefined;
   if (body === '') return undefined;
   try {
@@ -54,13 +55,28 @@ function createClient(baseURL: string, parse: (body: unknown) => unknown): Apisa
   });
 }
 
-let engineClient = createClient(Environment.API_BASE_URL, parseJsonBody);
-let authClient = createClient(Environment.AUTH_BASE_URL, parseTextBody);
+/**
+ * The base address a client may use: https, or http on the loopback host. Any other address
+ * gives the empty base, so that no request leaves for it.
+ */
+function acceptedBase(address: string): string {
+  return address && isAcceptedServerAddress(address) ? normalizeBaseAddress(address) : '';
+}
 
-/** Points the clients at other base addresses (tests against a local engine). */
+let engineClient = createClient(acceptedBase(Environment.API_BASE_URL), parseJsonBody);
+let authClient = createClient(acceptedBase(Environment.AUTH_BASE_URL), parseTextBody);
+
+/**
+ * Points the clients at other base addresses (tests against a local engine). An address that
+ * is not accepted leaves that client without a base: its requests fail without being sent.
+ */
 export function setServerAddresses(addresses: { api?: string; auth?: string }): void {
-  if (addresses.api !== undefined) engineClient = createClient(addresses.api, parseJsonBody);
-  if (addresses.auth !== undefined) authClient = createClient(addresses.auth, parseTextBody);
+  if (addresses.api !== undefined) {
+    engineClient = createClient(acceptedBase(addresses.api), parseJsonBody);
+  }
+  if (addresses.auth !== undefined) {
+    authClient = createClient(acceptedBase(addresses.auth), parseTextBody);
+  }
 }
 
 const unreachable = (): ApiResponse => ({ ok: false, problem: 'CONNECTION_ERROR' });
@@ -69,7 +85,8 @@ function hasBase(client: ApisauceInstance): boolean {
   return Boolean(client.getBaseURL());
 }
 
-function toApiResponse(response: {
+/** The transport's reply as an `ApiResponse`: data only with a reply, the problem on failure. */
+export function toApiResponse(response: {
   ok: boolean;
   data?: unknown;
   problem: string | null;

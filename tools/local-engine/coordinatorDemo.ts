@@ -28,11 +28,9 @@ export type CoordinatedTripFields = {
   confirmation_reasons_change?: string | null;
   confirmation_comment?: string;
   options?: Record<string, unknown>;
-  /** A trip's own dates and times, set when it was created or its times were moved. */
+  /** A trip's own dates, set when it was created or moved to another day. */
   start_date?: string;
-  start_time?: string;
   end_date?: string;
-  end_time?: string;
   gps_tracker?: string;
   created?: boolean;
 };

@@ -12,6 +12,15 @@ import type {
 import { isSQLDate, nowStamp, stampOf, today } from '../schoolDemo';
 import type { Account, DemoRoute, EngineState, ServerRecord } from '../state';
 import {
+  clockDifference,
+  findTrip,
+  groupOf,
+  isCancelled,
+  sqlTime,
+  timeOfDayMinutes,
+  tripRun,
+} from './tripView';
+import {
   engineError,
   jsonPayload,
   ok,
@@ -47,10 +56,6 @@ function operationHandler(reply: EngineHandler['reply'], types = ['coordinator',
 }
 
 // Routes, groups and trips as the coordinator sees them.
-
-function groupOf(state: EngineState, gcode: string): ServerRecord | undefined {
-  return state.groups.find((group) => group.gcode === gcode);
-}
 
 /** Client groups: those the operation carries, each with its plant key. */
 function clientGroups(state: EngineState): ServerRecord[] {
@@ -133,16 +138,17 @@ function allTrips(state: EngineState): TripRef[] {
 }
 
 function findTripRef(state: EngineState, id: unknown): TripRef | undefined {
-  return allTrips(state).find(({ trip }) => trip.trip === String(id));
+  return findTrip(state, id) as TripRef | undefined;
 }
 
-function tripTimes(ref: TripRef, now: Date) {
-  const schedule = ref.route.daytimes[ref.trip.schedule];
+/** The trip's run as every trips read shows it; a date a change set wins over the run's. */
+function tripTimes(ref: TripRef, context: EngineContext) {
+  const run = tripRun(ref.route, ref.trip, context.now, context.clock.anchor());
   return {
-    start_date: ref.trip.start_date ?? today(now),
-    start_time: withSeconds(ref.trip.start_time ?? schedule?.stime) ?? '',
-    end_date: ref.trip.end_date ?? today(now),
-    end_time: withSeconds(ref.trip.end_time ?? schedule?.etime) ?? '',
+    start_date: ref.trip.start_date ?? formatSQLDate(run.start),
+    start_time: sqlTime(run.start),
+    end_date: ref.trip.end_date ?? formatSQLDate(run.shownEnd),
+    end_time: sqlTime(run.shownEnd),
   };
 }
 
@@ -157,7 +163,8 @@ function tripOptions(state: EngineState, ref: TripRef): Fields {
   return options;
 }
 
-function coordinatorTrip(state: EngineState, ref: TripRef, now: Date): ServerRecord {
+function coordinatorTrip(context: EngineContext, ref: TripRef): ServerRecord {
+  const { state } = context;
   const options = tripOptions(state, ref);
   const group = groupOf(state, ref.route.gcode);
   return {
@@ -169,11 +176,11 @@ function coordinatorTrip(state: EngineState, ref: TripRef, now: Date): ServerRec
     rdes: ref.route.r_des,
     shift: ref.route.shift,
     schedule_index: String(ref.trip.schedule),
-    ...tripTimes(ref, now),
+    ...tripTimes(ref, context),
     car: ref.trip.car,
     worker_id: ref.trip.driver.worker_id,
     gps_tracker: ref.trip.gps_tracker ?? 'qox',
-    status: ref.trip.cancelled ? '9' : '1',
+    status: isCancelled(ref.trip) ? '9' : '1',
     options: JSON.stringify(options),
     confirmation_status: ref.trip.confirmation ?? null,
     confirmation_reasons_change: ref.trip.confirmation_reasons_change ?? null,
@@ -303,7 +310,7 @@ function runsBetween(state: EngineState, start: string, end: string, now: Date):
     for (const route of coordinatedRoutes(state)) {
       if (date === today(now)) {
         for (const trip of route.trips as CoordinatedTrip[]) {
-          if (trip.cancelled) continue;
+          if (isCancelled(trip)) continue;
           const daytime = daytimeOf(state, route, trip.schedule);
           runs.push({
             route,
@@ -413,8 +420,6 @@ function closuresOf(state: EngineState, groupID: string, now: Date): OperationCl
 type TripChange = Fields;
 type Refusal = { refusal: string };
 
-const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
-
 function checkChange(state: EngineState, change: unknown): Refusal | undefined {
   if (!isRecord(change)) return { refusal: 'Cada cambio de viaje debe ser un registro.' };
   for (const field of ['start_date', 'end_date'] as const) {
@@ -423,10 +428,7 @@ function checkChange(state: EngineState, change: unknown): Refusal | undefined {
     }
   }
   for (const field of ['start_time', 'end_time'] as const) {
-    if (
-      change[field] !== undefined &&
-      !(typeof change[field] === 'string' && TIME.test(change[field]))
-    ) {
+    if (change[field] !== undefined && timeOfDayMinutes(String(change[field])) === null) {
       return { refusal: `Hora inválida en ${field}.` };
     }
   }
@@ -444,7 +446,7 @@ function checkChange(state: EngineState, change: unknown): Refusal | undefined {
       : { refusal: `El viaje ${String(change.id)} no existe.` };
   }
   if (!state.route(String(change.route ?? ''))) return { refusal: 'La ruta del viaje no existe.' };
-  if (!isSQLDate(change.start_date) || typeof change.start_time !== 'string') {
+  if (!isSQLDate(change.start_date) || change.start_time === undefined) {
     return { refusal: 'Un viaje nuevo necesita fecha y hora de inicio.' };
   }
   return undefined;
@@ -492,12 +494,20 @@ function applyChange(
   const trip = ref.trip;
   if (typeof change.car === 'string') trip.car = change.car;
   if (typeof change.gps_tracker === 'string') trip.gps_tracker = change.gps_tracker;
-  for (const field of ['start_date', 'start_time', 'end_date', 'end_time'] as const) {
-    const value = change[field];
-    if (typeof value === 'string') trip[field] = field.endsWith('time') ? hhmm(value) : value;
+  if (typeof change.start_date === 'string') trip.start_date = change.start_date;
+  if (typeof change.end_date === 'string') trip.end_date = change.end_date;
+  // Times move the trip's run, as every trips read shows it.
+  const start = timeOfDayMinutes(String(change.start_time ?? ''));
+  if (start !== null) {
+    const run = tripRun(ref.route, trip, now, context.clock.anchor());
+    if (clockDifference(run.start, start) !== 0) {
+      trip.timing = { mode: 'fixed', start: hhmm(String(change.start_time)) };
+    }
   }
-  if (typeof change.start_time === 'string' && (trip.start_date ?? today(now)) === today(now)) {
-    trip.timing = { mode: 'fixed', start: hhmm(change.start_time) };
+  const end = timeOfDayMinutes(String(change.end_time ?? ''));
+  if (end !== null) {
+    const run = tripRun(ref.route, trip, now, context.clock.anchor());
+    trip.endAdjustMin = (trip.endAdjustMin ?? 0) + clockDifference(run.shownEnd, end);
   }
   if (isRecord(options)) trip.options = { ...options };
   if (String(change.status ?? '') === '9') {
@@ -626,7 +636,8 @@ export const coordinatorHandlers: EngineHandlerTable = {
     ok(coordinatedRoutes(state).map((route) => routeListRecord(state, route))),
   ),
 
-  'get_json/coordinator/get_coordinator_trips': operationHandler(({ state, data, now }) => {
+  'get_json/coordinator/get_coordinator_trips': operationHandler((context) => {
+    const { state, data } = context;
     let wanted: string[] | undefined;
     if (data.trips !== undefined) {
       const ids = safeParse(data.trips);
@@ -635,9 +646,9 @@ export const coordinatorHandlers: EngineHandlerTable = {
     }
     return ok(
       allTrips(state)
-        .filter(({ trip }) => !trip.cancelled)
+        .filter(({ trip }) => !isCancelled(trip))
         .filter(({ trip }) => !wanted || wanted.includes(trip.trip))
-        .map((ref) => coordinatorTrip(state, ref, now)),
+        .map((ref) => coordinatorTrip(context, ref)),
     );
   }),
 

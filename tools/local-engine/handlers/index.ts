@@ -1,13 +1,25 @@
 // Every request type the local engine answers.
 import { authHandlers } from './auth';
+import { channelSettingsHandlers } from './channelSettings';
 import { coordinatorHandlers } from './coordinator';
+import { driverHandlers } from './driver';
 import { readHandlers } from './reads';
+import { routeHandlers } from './routes';
 import { schoolHandlers } from './school';
+import { tokenHandlers } from './tokens';
+import { tripHandlers } from './trips';
 import type { EngineHandler, EngineHandlerTable } from './types';
+import { writeHandlers } from './writes';
 
 export const engineHandlers: EngineHandlerTable = {
   ...authHandlers,
   ...readHandlers,
+  ...routeHandlers,
+  ...tripHandlers,
+  ...driverHandlers,
+  ...tokenHandlers,
+  ...channelSettingsHandlers,
+  ...writeHandlers,
   ...schoolHandlers,
   ...coordinatorHandlers,
 };

@@ -1,0 +1,74 @@
+// Bottom sheet: a panel that slides up from the bottom to given heights and closes when
+// dragged down. Phone and browser share this implementation (the library draws on both).
+import GorhomBottomSheet, {
+  BottomSheetFlatList as GorhomFlatList,
+  BottomSheetScrollView as GorhomScrollView,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { FlatListProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+
+export type BottomSheetHandle = {
+  /** Opens or moves the sheet to the snap point of that index. */
+  snapToIndex: (index: number) => void;
+  /** Moves the sheet to its highest snap point. */
+  expand: () => void;
+  /** Moves the sheet to its lowest snap point. */
+  collapse: () => void;
+  close: () => void;
+};
+
+export type BottomSheetProps = {
+  sheetRef?: Ref<BottomSheetHandle>;
+  /** Heights as shares of the screen, such as "50%". */
+  snapPoints: readonly string[];
+  /** Snap point the sheet starts at; -1 closed. */
+  index: number;
+  onChange?: (index: number) => void;
+  /** Called once the sheet has closed, whether by the caller or by dragging it down. */
+  onClose?: () => void;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function BottomSheet({
+  sheetRef,
+  snapPoints,
+  index,
+  onChange,
+  onClose,
+  backgroundStyle,
+  children,
+}: BottomSheetProps) {
+  const inner = useRef<GorhomBottomSheet>(null);
+  useImperativeHandle(sheetRef, () => ({
+    snapToIndex: (target) => inner.current?.snapToIndex(target),
+    expand: () => inner.current?.expand(),
+    collapse: () => inner.current?.collapse(),
+    close: () => inner.current?.close(),
+  }));
+  return (
+    <GorhomBottomSheet
+      ref={inner}
+      index={index}
+      snapPoints={snapPoints as string[]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      onClose={onClose}
+      backgroundStyle={backgroundStyle}
+    >
+      {children}
+    </GorhomBottomSheet>
+  );
+}
+
+/** The sheet's own scroll view: scrolling and dragging the sheet cooperate. */
+export function BottomSheetScrollView({ children, ...props }: ScrollViewProps) {
+  return <GorhomScrollView {...props}>{children}</GorhomScrollView>;
+}
+
+/** The sheet's own list. */
+export function BottomSheetFlatList<T>(props: FlatListProps<T>) {
+  const List = GorhomFlatList as unknown as (listProps: FlatListProps<T>) => ReactNode;
+  return <List {...props} />;
+}

@@ -1,0 +1,50 @@
+// An overlay dialog with an optional close cross and a title over its content.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { buttonStylesheet } from './buttonStylesheet';
+import { IconButton } from './IconButton';
+import { OverlayModal } from './OverlayModal';
+import { textStylesheet } from './textStylesheet';
+import { theme } from './theme';
+
+export type ClosableModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  height?: DimensionValue;
+  title?: string;
+  showCross?: boolean;
+  children?: ReactNode;
+};
+
+export function ClosableModal({
+  visible,
+  onClose,
+  height,
+  title,
+  showCross = false,
+  children,
+}: ClosableModalProps) {
+  const close = () => onClose?.();
+  return (
+    <OverlayModal visible={visible} onClose={close} height={height}>
+      {showCross ? (
+        <View style={styles.crossRow}>
+          <IconButton
+            icon="times"
+            iconSize={24}
+            iconColor={buttonStylesheet.secondary.color}
+            onPress={close}
+          />
+        </View>
+      ) : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {children}
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  crossRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { ...textStylesheet.h6, color: theme.secondary.fontColor },
+});

@@ -1,0 +1,95 @@
+// A read-only field showing a date or time that opens the modal picker when pressed.
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/es-mx';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import {
+  DateTimePicker,
+  type DateTimePickerMode,
+  type DateTimePickerProps,
+} from '../platform/DateTimePicker';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { Icon } from './Icon';
+import { textInputStylesheet } from './textInputStylesheet';
+import { defaultContentFont, theme } from './theme';
+
+type PickerPassThrough = Omit<
+  DateTimePickerProps,
+  'isVisible' | 'mode' | 'date' | 'onConfirm' | 'onCancel'
+>;
+
+export type DateTimeInputProps = PickerPassThrough & {
+  /** The date shown; now (at each drawing) when absent. */
+  value?: Dayjs | null;
+  mode?: DateTimePickerMode;
+  displayFormat?: string;
+  label?: string;
+  onConfirm?: (date: Dayjs) => void;
+  onCancel?: (date: Dayjs) => void;
+  collapseErrorLabel?: boolean;
+  errorMessage?: string;
+  textInputProps?: Partial<AppTextInputProps>;
+};
+
+export function formatDateValue(value: Dayjs, displayFormat: string): string {
+  return value.locale('es-mx').format(displayFormat);
+}
+
+export function DateTimeInput({
+  value,
+  mode = 'date',
+  displayFormat = 'DD/MM/YY',
+  label,
+  onConfirm,
+  onCancel,
+  collapseErrorLabel = false,
+  errorMessage,
+  textInputProps,
+  ...pickerProps
+}: DateTimeInputProps) {
+  const [open, setOpen] = useState(false);
+  const shown = value && value.isValid() ? value : dayjs();
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label || 'Seleccione'}
+      >
+        {/* The field only shows the date; the press area around it opens the picker. */}
+        <View pointerEvents="none">
+          <AppTextInput
+            styles={textInputStylesheet.secondary}
+            leftText={label}
+            rightIcon={<Icon name="calendar-alt" size={20} color={theme.secondary.iconColor} />}
+            value={formatDateValue(shown, displayFormat)}
+            editable={false}
+            collapseErrorLabel={collapseErrorLabel}
+            errorMessage={errorMessage}
+            {...textInputProps}
+          />
+        </View>
+      </Pressable>
+      <DateTimePicker
+        {...pickerProps}
+        isVisible={open}
+        mode={mode}
+        date={shown.toDate()}
+        confirmText="Confirmar"
+        cancelText="Cancelar"
+        headerText="Seleccione"
+        accentColor={theme.secondary.fontColor}
+        fontFamily={defaultContentFont}
+        onConfirm={(date) => {
+          setOpen(false);
+          onConfirm?.(dayjs(date));
+        }}
+        onCancel={() => {
+          setOpen(false);
+          onCancel?.(shown);
+        }}
+      />
+    </>
+  );
+}

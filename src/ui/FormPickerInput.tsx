@@ -1,0 +1,45 @@
+// PickerInput bound to a field of a react-hook-form form.
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type RegisterOptions,
+} from 'react-hook-form';
+
+import { PickerInput, type PickerInputOwnProps } from './PickerInput';
+import { fieldLabel, requiredMessage } from './validationMessages';
+
+export type FormPickerInputProps<F extends FieldValues> = Omit<
+  PickerInputOwnProps,
+  'value' | 'onChange' | 'errorMessage'
+> & {
+  name: Path<F>;
+  control: Control<F>;
+  defaultValue?: PathValue<F, Path<F>>;
+  rules?: RegisterOptions<F, Path<F>>;
+  displayName?: string;
+} & { [other: string]: unknown };
+
+export function FormPickerInput<F extends FieldValues>({
+  name,
+  control,
+  defaultValue = '' as PathValue<F, Path<F>>,
+  rules,
+  displayName = '',
+  ...pickerProps
+}: FormPickerInputProps<F>) {
+  const { field, fieldState } = useController({ name, control, defaultValue, rules });
+  return (
+    <PickerInput
+      {...pickerProps}
+      value={field.value}
+      onChange={field.onChange}
+      errorMessage={requiredMessage(
+        fieldState.error,
+        fieldLabel(displayName, pickerProps.leftText),
+      )}
+    />
+  );
+}
