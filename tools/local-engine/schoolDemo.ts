@@ -134,14 +134,6 @@ export type DemoNotification = {
   recipients: string[];
 };
 
-export type DemoChannelSetting = {
-  record_id: string;
-  table_name: string;
-  channel: string;
-  disabled: string;
-  send_time_offset: string;
-};
-
 export type SchoolDemo = {
   relatives: Record<string, DemoPerson>;
   pupils: DemoPupil[];
@@ -154,7 +146,6 @@ export type SchoolDemo = {
   redemptions: DemoRedemption[];
   permissions: DemoPermission[];
   notifications: DemoNotification[];
-  channelSettings: DemoChannelSetting[];
   routeNannies: Record<string, string>;
   routeCapacity: Record<string, number>;
   /** The next id handed to a record a write creates. */

@@ -6,6 +6,7 @@ import { driverHandlers } from './driver';
 import { readHandlers } from './reads';
 import { routeHandlers } from './routes';
 import { schoolHandlers } from './school';
+import { schoolWriteHandlers } from './schoolWrites';
 import { tokenHandlers } from './tokens';
 import { tripHandlers } from './trips';
 import type { EngineHandler, EngineHandlerTable } from './types';
@@ -21,6 +22,8 @@ export const engineHandlers: EngineHandlerTable = {
   ...channelSettingsHandlers,
   ...writeHandlers,
   ...schoolHandlers,
+  // After the general writes: the school's own checks and changes around them.
+  ...schoolWriteHandlers,
   ...coordinatorHandlers,
 };
 
