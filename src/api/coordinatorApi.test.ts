@@ -208,14 +208,21 @@ describe('coordinator requests', () => {
     expect(engine.control.requests({ server: 'engine' })).toEqual([]);
   });
 
-  it('logs the payload of a queued write but nothing of the form or the session', async () => {
+  it('logs the payload of every write once, and nothing of the form or the session', async () => {
     const info = jest.mocked(console.info);
     await queueTripUpdates({ id: '5202', car: 'U-330' });
     await bulkQueueTripUpdates('qro', [{ id: '5202' }], 1);
-    const logged = info.mock.calls.map((call) => call.join(' ')).join('\n');
-    expect(logged).toContain('{"trips":{"id":"5202","car":"U-330"},"change_reason":null}');
-    expect(logged).toContain('"bulk":true');
-    expect(logged).not.toMatch(/coordinador|demo-coord|rvtkn|iuser|quorvel/);
+    await updateTripsOperations('5202', { passenger_count: 4 });
+    await createOperationClosure('12');
+    await getCoordinatorTrips();
+    const logged = info.mock.calls.map((call) => call.join(' '));
+    expect(logged).toEqual([
+      expect.stringContaining('{"trips":{"id":"5202","car":"U-330"},"change_reason":null}'),
+      expect.stringContaining('{"bulk":true,"items":[{"trips":{"id":"5202"}'),
+      expect.stringContaining('{"trip_id":"5202","passenger_count":4}'),
+      expect.stringContaining('{"target_group_id":"12"}'),
+    ]);
+    expect(logged.join('\n')).not.toMatch(/coordinador|demo-coord|rvtkn|iuser|quorvel/);
   });
 });
 

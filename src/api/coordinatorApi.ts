@@ -7,6 +7,11 @@ import type { ApiResponse, FormValue } from './types';
 
 type Id = string | number;
 
+function logPayload(type: string, payload: unknown) {
+  // The payload only: the form and its authentication values never reach the log.
+  console.info(`Operación ${type}:`, JSON.stringify(payload ?? null));
+}
+
 export function getCoordinatorJson<T = unknown>(
   subType: string,
   data: Record<string, FormValue> = {},
@@ -20,10 +25,12 @@ export function getCoordinatorJson<T = unknown>(
   }) as Promise<ApiResponse<T>>;
 }
 
+/** Writes pack the payload as JSON text; the payload, and nothing of the form, goes to the log. */
 export function putCoordinatorJson<T = unknown>(
   type: string,
   payload: unknown,
 ): Promise<ApiResponse<T>> {
+  logPayload(type, payload);
   return apiRequest({
     file: 'put_json',
     type,
@@ -115,11 +122,6 @@ function tripUpdatePayload(
   return payload as TripUpdatePayload;
 }
 
-function logQueuedUpdate(payload: unknown) {
-  // The payload only: the form and its authentication values never reach the log.
-  console.info('Cambios de viaje en cola', JSON.stringify(payload));
-}
-
 export function queueTripUpdates(
   trips: unknown,
   confirmedDriversLog: unknown,
@@ -152,7 +154,6 @@ export function queueTripUpdates(
     changeReason,
   );
   if (payloadOnly) return payload;
-  logQueuedUpdate(payload);
   return putCoordinatorJson('queueTripUpdates', payload);
 }
 
@@ -175,7 +176,6 @@ export function bulkQueueTripUpdates(
     ),
     change_reason: wholeNumber(changeReason),
   };
-  logQueuedUpdate(payload);
   return putCoordinatorJson('queueTripUpdates', payload);
 }
 
