@@ -421,6 +421,15 @@ describe('the school demo follows the notices and codes', () => {
     expect(reply).toMatchObject({ ok: false, status: 403 });
   });
 
+  it("gives a relative her own children's routes but not another family's", async () => {
+    const names = async (relativeUser: string) =>
+      ((await getChildrenRoutes({ relativeUser })).data as { paxID: string }[]).map((c) => c.paxID);
+    expect(await names('familiar')).toEqual(['3101', '3102']);
+    expect(await names('jorge.vargas')).toEqual([]);
+    store.dispatch(authenticate({ user: 'maestra', token: 'demo-teacher-c0f7e219' }));
+    expect(await names('jorge.vargas')).toEqual(['3104']);
+  });
+
   it('sends a nanny only the pupils of her routes, and a relative only her children', async () => {
     const ids = (reply: ApiResponse) => (reply.data as { paxID: string }[]).map((p) => p.paxID);
     expect(ids(await getPax(relative))).toEqual(['3101', '3102']);

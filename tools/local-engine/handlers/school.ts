@@ -55,6 +55,14 @@ function groupRefusal(context: EngineContext) {
   return undefined;
 }
 
+/** The relative a request names: a relative may name only herself, the school's staff anyone. */
+function namedRelative(context: EngineContext): string | undefined {
+  const named = context.data.relative_user;
+  const own = context.account?.login;
+  if (named === undefined) return undefined;
+  return accountType(context.account) === 'relative' && named !== own ? '' : named;
+}
+
 function canSee(context: EngineContext, pupil: DemoPupil | undefined): pupil is DemoPupil {
   if (!pupil) return false;
   return visiblePupils(context.state, context.account).some((seen) => seen.id === pupil.id);
@@ -387,11 +395,13 @@ export const schoolHandlers: EngineHandlerTable = {
     reply(context) {
       const { state, data, now } = context;
       let pupils = visiblePupils(state, context.account);
-      if (data.relative_user !== undefined) {
+      const named = namedRelative(context);
+      if (named !== undefined) {
         pupils = state.school.pupils.filter(
           (pupil) =>
             pupil.group_code === accountGroup(context.account) &&
-            pupil.relatives.includes(data.relative_user ?? ''),
+            named !== '' &&
+            pupil.relatives.includes(named),
         );
       }
       if (data.pax !== undefined) {
@@ -598,10 +608,13 @@ export const schoolHandlers: EngineHandlerTable = {
 
   'get_json/get_pax_routes_statuses': {
     reply(context) {
-      const { state, data, now, clock, account } = context;
-      const login = data.relative_user ?? account?.login ?? '';
+      const { state, now, clock, account } = context;
+      const login = namedRelative(context) ?? account?.login ?? '';
       const pupils = state.school.pupils.filter(
-        (pupil) => pupil.group_code === accountGroup(account) && pupil.relatives.includes(login),
+        (pupil) =>
+          login !== '' &&
+          pupil.group_code === accountGroup(account) &&
+          pupil.relatives.includes(login),
       );
       const entries: ServerRecord[] = [];
       for (const route of groupRoutes(state, accountGroup(account))) {
