@@ -1,6 +1,7 @@
-import { startLocalEngine, type LocalEngine } from '../../tools/local-engine/server';
+import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
+import type { LocalEngine } from '../../tools/local-engine/server';
 import { store } from '../store';
-import { authenticate, unauthenticate } from '../store/authSlice';
+import { authenticate } from '../store/authSlice';
 import {
   bulkQueueTripUpdates,
   createOperationClosure,
@@ -14,20 +15,14 @@ import {
   queueTripUpdates,
   updateTripsOperations,
 } from './coordinatorApi';
-import { setServerAddresses } from './engineClient';
 import type { ApiResponse } from './types';
 
+const runningEngine = localEngineForTests();
 let engine: LocalEngine;
 const TOKEN = 'demo-coord-1c6f88d2';
 
-beforeAll(async () => {
-  engine = await startLocalEngine({ port: 0 });
-  setServerAddresses({ api: `${engine.url}/tracking-server/api/engine` });
-});
-afterAll(() => engine.close());
 beforeEach(() => {
-  engine.reset();
-  store.dispatch(unauthenticate());
+  engine = runningEngine();
   store.dispatch(authenticate({ user: 'coordinador', token: TOKEN, businessUnit: 'qro' }));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -1,7 +1,7 @@
-import { startLocalEngine, type LocalEngine } from '../../tools/local-engine/server';
+import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
+import type { LocalEngine } from '../../tools/local-engine/server';
 import { store } from '../store';
-import { authenticate, unauthenticate } from '../store/authSlice';
-import { setServerAddresses } from './engineClient';
+import { authenticate } from '../store/authSlice';
 import type { AuthUser } from './recordTypes';
 import {
   getAttendanceList,
@@ -26,20 +26,15 @@ import {
 } from './schoolApi';
 import type { ApiResponse } from './types';
 
+const runningEngine = localEngineForTests();
 let engine: LocalEngine;
-
-beforeAll(async () => {
-  engine = await startLocalEngine({ port: 0 });
-  setServerAddresses({ api: `${engine.url}/tracking-server/api/engine` });
-});
-afterAll(() => engine.close());
 
 const STORE_TOKEN = 'demo-relative-3e8c1f05';
 /** The record handed to the functions carries a token of its own, unlike the store's. */
 let relative: AuthUser;
 
 beforeEach(() => {
-  engine.reset();
+  engine = runningEngine();
   const session = engine.state.openSession('familiar');
   relative = {
     user: 'familiar',
@@ -48,7 +43,6 @@ beforeEach(() => {
     groupCode: 'CSA01',
     userID: '5008',
   };
-  store.dispatch(unauthenticate());
   store.dispatch(authenticate({ user: 'familiar', token: STORE_TOKEN }));
 });
 

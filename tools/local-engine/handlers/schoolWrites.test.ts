@@ -1,5 +1,4 @@
 // The school writes, sent as the app sends them, read back through the school reads.
-import { setServerAddresses } from '../../../src/api/engineClient';
 import type { AuthUser } from '../../../src/api/recordTypes';
 import {
   getAttendanceList,
@@ -21,20 +20,15 @@ import {
   updateTripsNotices,
 } from '../../../src/api/updatesApi';
 import { store } from '../../../src/store';
-import { authenticate, unauthenticate } from '../../../src/store/authSlice';
+import { authenticate } from '../../../src/store/authSlice';
 import { formatSQLDate } from '../clock';
-import { startLocalEngine, type LocalEngine } from '../server';
+import { localEngineForTests } from '../localEngineForTests';
+import type { LocalEngine } from '../server';
 
+const runningEngine = localEngineForTests();
 let engine: LocalEngine;
-
-beforeAll(async () => {
-  engine = await startLocalEngine({ port: 0 });
-  setServerAddresses({ api: `${engine.url}/tracking-server/api/engine` });
-});
-afterAll(() => engine.close());
 beforeEach(() => {
-  engine.reset();
-  store.dispatch(unauthenticate());
+  engine = runningEngine();
 });
 
 const user = (login: string, token: string, type: string, userID: string): AuthUser => ({
