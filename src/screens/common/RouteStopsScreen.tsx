@@ -14,6 +14,7 @@ import type { TripValue } from './resolveTrip';
 import { RouteSelectionLayout } from './RouteSelectionLayout';
 import type { RouteStopsOptions, RouteStopsParams } from './routeStopsTypes';
 import { StopsList } from './StopsList';
+import { TripInformation } from './TripInformation';
 import { useRouteStops } from './useRouteStops';
 
 export const TRIP_CHOICE_TITLE = 'SELECCIONE UN VIAJE';
@@ -66,6 +67,7 @@ function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScree
     headerIconProps,
     headerContainerStyle,
     routeListLeftIcon,
+    renderTripInformation = false,
   } = options;
   const state = useRouteStops(route.params as RouteStopsParams | undefined, options);
 
@@ -89,6 +91,14 @@ function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScree
       headerContainerStyle={headerContainerStyle}
       routeListLeftIcon={routeListLeftIcon}
     >
+      {renderTripInformation ? (
+        <TripInformation
+          hideProgress={renderStops}
+          stopsETA={state.stops}
+          tripData={state.tripData}
+          routeData={state.routeData}
+        />
+      ) : null}
       {renderStops ? (
         <StopsList
           stops={state.stops}
