@@ -375,3 +375,71 @@ describe('RouteStopsScreen redirect and sheet', () => {
     expect(screen.getByText('2. Jardín T5')).toBeTruthy();
   });
 });
+
+describe('RouteStopsScreen role properties', () => {
+  type Props = Parameters<typeof RouteStopsScreen>[0];
+
+  async function openWith(extra: Partial<Props>, app = {}) {
+    const Wrapper = (props: Props) => <RouteStopsScreen {...props} {...extra} />;
+    const view = await renderInStack(
+      [
+        {
+          name: 'route-stops',
+          component: Wrapper,
+          initialParams: { routeID: '101', routeName: 'Ruta 101', shift: 'IN' },
+        },
+      ],
+      storeFor(pax, app),
+    );
+    await settle();
+    return view;
+  }
+
+  it('onFirstPoll follows each applied trip state, never the ETA polling', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    const onFirstPoll = jest.fn();
+    await openWith({ onFirstPoll });
+    const applied = onFirstPoll.mock.calls.length;
+    expect(applied).toBeGreaterThan(0);
+    expect(onFirstPoll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ routeID: '101', shift: 'IN' }),
+      expect.arrayContaining([expect.objectContaining({ des: 'Jardín T1' })]),
+    );
+    // 11 s and 21 s: ETA polling only.
+    await advance(21000);
+    expect(onFirstPoll.mock.calls.length).toBe(applied);
+    // 30 s: a trips poll applies the trip state again.
+    await advance(9000);
+    expect(onFirstPoll.mock.calls.length).toBe(applied + 1);
+  });
+
+  it('extraStopsEvaluation adds to the evaluated stops with the route, trip and group name', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    const extraStopsEvaluation = jest.fn((stops: Array<Record<string, unknown>>) =>
+      stops.map((stop) => ({ ...stop, des: `${String(stop.des)} (alarma)` })),
+    );
+    await openWith({ extraStopsEvaluation: extraStopsEvaluation as never });
+    expect(screen.getByText('2. Jardín T1 (alarma)')).toBeTruthy();
+    expect(extraStopsEvaluation).toHaveBeenLastCalledWith(
+      expect.any(Array),
+      expect.objectContaining({ routeID: '101' }),
+      'T1',
+      'MBJ01',
+    );
+  });
+
+  it('with onSelectRoute a sheet choice is handed on and the view waits for new parameters', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    routesWrapped.mockResolvedValue({ ok: true, data: [{ id: '202', route: 'Ruta 202' }] });
+    const onSelectRoute = jest.fn();
+    await openWith({ onSelectRoute, tripTimeOffsets: { start: 5, end: -60 } });
+    expect(activeTrips).toHaveBeenCalledWith(pax, '101', 5, -60);
+    expect(stopsETA).toHaveBeenCalledWith(pax, '101', 'T1', 5, -60);
+    activeTrips.mockClear();
+    await fireEvent.press(screen.getByLabelText('Rutas'));
+    await fireEvent.press(screen.getByText('Ruta 202'));
+    expect(onSelectRoute).toHaveBeenCalledWith(expect.objectContaining({ id: '202' }));
+    await settle();
+    expect(activeTrips).not.toHaveBeenCalledWith(pax, '202', 5, -60);
+  });
+});
