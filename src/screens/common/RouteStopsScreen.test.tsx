@@ -415,7 +415,7 @@ describe('RouteStopsScreen role properties', () => {
 
   it('extraStopsEvaluation adds to the evaluated stops with the route, trip and group name', async () => {
     activeTrips.mockResolvedValue(tripsReply(trip('T1')));
-    const extraStopsEvaluation = jest.fn((stops: Array<Record<string, unknown>>) =>
+    const extraStopsEvaluation = jest.fn((stops: Record<string, unknown>[]) =>
       stops.map((stop) => ({ ...stop, des: `${String(stop.des)} (alarma)` })),
     );
     await openWith({ extraStopsEvaluation: extraStopsEvaluation as never });
