@@ -52,12 +52,12 @@ export const benchmarks: Benchmark[] = [
     run: typing('r', { searchedKeys, searchMode: 'and' }),
   },
   {
-    name: `SearchableList, ${ROWS} filas, sin campos nombrados, "operador 5"`,
+    name: `SearchableList, ${ROWS} filas, todos los campos, "operador 5"`,
     budgetMs: FRAME_MS,
     run: typing('operador 5', {}),
   },
   {
-    name: `SearchableList, ${ROWS} filas, búsqueda, filtro "IN" y orden`,
+    name: `SearchableList, ${ROWS} filas, buscar, filtro "IN" y orden`,
     budgetMs: FRAME_MS,
     run: typing('ruta 1', {
       searchedKeys,
