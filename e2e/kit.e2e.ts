@@ -6,33 +6,57 @@ const BASE = 'rgb(0, 89, 143)';
 async function loadedFontFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, ''));
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.push(face.family.replace(/["']/g, ''));
+    });
+    return families;
   });
 }
 
 /**
- * Text of the icon glyphs that the page draws in a font lacking them. Each icon is a text of
- * one private-use character; the browser draws such a character from the icon font only when
- * that font holds it, else as an empty box.
+ * The icons on the page, and those drawn as an empty box. Each icon is a text of one
+ * private-use character in its icon font; a character that the font lacks draws as the font's
+ * "missing glyph" (the same picture as any other absent character) or as nothing.
  */
-async function iconsWithoutGlyph(page: Page): Promise<string[]> {
+async function iconGlyphs(
+  page: Page,
+): Promise<{ checked: number; missing: string[]; controlCaught: boolean }> {
   return page.evaluate(async () => {
     await document.fonts.ready;
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const draw = (family: string, text: string) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = `48px ${family}`;
+      context.fillText(text, 4, 52);
+      return Array.from(context.getImageData(0, 0, 64, 64).data).join(',');
+    };
+    const blank = draw('monospace', ' ');
+    // Characters of the last private-use plane, which no icon font uses.
+    const absent = String.fromCodePoint(0x10fffd);
+    const isMissing = (family: string, text: string) => {
+      const picture = draw(family, text);
+      return picture === blank || picture === draw(family, absent);
+    };
     const missing: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('div[dir], span, div')) {
-      const text = element.textContent ?? '';
-      if (element.children.length > 0 || text.length !== 1) continue;
-      const code = text.codePointAt(0) ?? 0;
-      if (code < 0xe000 || code > 0xf8ff) {
-        if (code < 0xf0000) continue;
-      }
+    let checked = 0;
+    let iconFamily = '';
+    document.querySelectorAll<HTMLElement>('div[dir="auto"]').forEach((element) => {
+      const chars = Array.from(element.textContent ?? '');
+      if (element.children.length > 0 || chars.length !== 1) return;
+      const code = chars[0]!.codePointAt(0)!;
+      if (!((code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000)) return;
+      checked += 1;
       const family = getComputedStyle(element).fontFamily;
-      const size = getComputedStyle(element).fontSize;
-      if (!document.fonts.check(`${size} ${family}`, text)) missing.push(`${family} ${code}`);
-    }
-    return missing;
+      iconFamily ||= family;
+      if (isMissing(family, chars[0]!)) missing.push(`${family} U+${code.toString(16)}`);
+    });
+    // A control: another absent character must be caught.
+    const controlCaught = isMissing(iconFamily, String.fromCodePoint(0x10fffc));
+    return { checked, missing, controlCaught };
   });
 }
 
@@ -60,10 +84,16 @@ test('el catálogo de componentes muestra cada pieza con los colores y letras de
   await expect(disabled).toHaveCSS('border-top-color', 'rgb(108, 117, 125)');
   await expect(page.getByText('Deshabilitado')).toHaveCSS('color', 'rgb(108, 117, 125)');
 
-  await page.getByText('Iconos (93)').scrollIntoViewIfNeeded();
-  await shot('iconos');
-  expect(await iconsWithoutGlyph(page)).toEqual([]);
-  await page.getByText('Imágenes').scrollIntoViewIfNeeded();
+  const glyphs = await iconGlyphs(page);
+  expect(glyphs.controlCaught).toBe(true);
+  expect(glyphs.missing).toEqual([]);
+  // Every icon of the grid, plus those of the other widgets.
+  expect(glyphs.checked).toBeGreaterThan(93);
+  for (const label of ['user', 'industry', 'far heart', 'far meh', 'fab twitter-square']) {
+    await page.getByText(label, { exact: true }).scrollIntoViewIfNeeded();
+    await shot(`iconos ${label}`);
+  }
+  await page.getByLabel('userMaleDecoration').scrollIntoViewIfNeeded();
   await shot('imágenes');
 });
 
@@ -87,7 +117,7 @@ test('un diálogo muestra su espera y se cierra al terminar su acción', async (
 
   await page.getByRole('button', { name: 'ClosableModal', exact: true }).click();
   await expect(page.getByText('Editar viaje')).toBeVisible();
-  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'times' }).last().click();
   await expect(page.getByText('Editar viaje')).toBeHidden();
 });
 

@@ -574,7 +574,7 @@ function ArtSection() {
   const headings = [0, 45, 90, 135, 180, 225, 270, 315, 360];
   return (
     <Section title="Imágenes">
-      <Row>
+      <View style={[styles.primaryBand, styles.row]}>
         <Image source={imageAssets.logoImage} style={styles.logo} accessibilityLabel="logoImage" />
         <Image
           source={imageAssets.logoTextImage}
@@ -582,7 +582,7 @@ function ArtSection() {
           resizeMode="contain"
           accessibilityLabel="logoTextImage"
         />
-      </Row>
+      </View>
       <Row>
         <Image source={imageAssets.stopMarker} style={styles.marker} />
         <Image source={imageAssets.stopMarkerGray} style={styles.marker} />
@@ -601,7 +601,12 @@ function ArtSection() {
             'userMaleDecoration',
           ] as const
         ).map((name) => (
-          <Image key={name} source={imageAssets[name]} style={styles.decoration} />
+          <Image
+            key={name}
+            source={imageAssets[name]}
+            style={styles.decoration}
+            accessibilityLabel={name}
+          />
         ))}
       </Row>
     </Section>
@@ -665,7 +670,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 240 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   spaced: { marginVertical: 6 },
   wide: { width: 280, minHeight: 36, padding: 6 },
