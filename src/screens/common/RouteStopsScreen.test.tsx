@@ -310,6 +310,22 @@ describe('RouteStopsScreen timers', () => {
     expect(stopsETA.mock.calls.length).toBe(afterFirst + 3);
   });
 
+  it('a failed ETA load keeps the stops shown and the polling at its pace', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    await openItinerary(pax);
+    await advance(11000);
+    stopsETA.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });
+    const before = stopsETA.mock.calls.length;
+    await advance(10000);
+    expect(stopsETA.mock.calls.length).toBe(before + 1);
+    // At 30 s the trips poll loads once more, and at 31 s the ETA polling, still every 10 s:
+    // the failures did not slow it to 60 s.
+    await advance(10000);
+    expect(stopsETA.mock.calls.length).toBe(before + 3);
+    expect(screen.getByText('2. Jardín T1')).toBeTruthy();
+    expect(screen.getByLabelText('Autobús en 2. Jardín T1')).toBeTruthy();
+  });
+
   it('stops both timers on unmount', async () => {
     activeTrips.mockResolvedValue(tripsReply(trip('T1')));
     const view = await openItinerary(pax);
