@@ -8,6 +8,9 @@ import { deviceDouble } from './src/platform/device.double';
 import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
 import { linksDouble } from './src/platform/links.double';
+import { locationDouble } from './src/platform/location.double';
+import { notificationsDouble } from './src/platform/notifications.double';
+import { pushDouble } from './src/platform/push.double';
 import { secureStoreDouble } from './src/platform/secureStore.double';
 
 jest.mock(
@@ -25,6 +28,9 @@ jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecy
 jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.double'));
 jest.mock('./src/platform/BottomSheet', () => require('./src/platform/BottomSheet.double'));
 jest.mock('./src/platform/DateTimePicker', () => require('./src/platform/DateTimePicker.double'));
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
+jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -35,4 +41,7 @@ beforeEach(() => {
   fontsDouble.reset();
   bottomSheetDouble.reset();
   dateTimePickerDouble.reset();
+  notificationsDouble.reset();
+  pushDouble.reset();
+  locationDouble.reset();
 });

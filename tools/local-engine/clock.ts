@@ -54,6 +54,11 @@ export type DemoTrip = {
   timing: TripTiming;
   /** Set by writes: a cancelled trip never runs. */
   cancelled?: boolean;
+  /** Fields that writes change and reads show (a trip's notice, its confirmation, ...). */
+  message?: string;
+  status?: string;
+  confirmation?: string;
+  [field: string]: unknown;
 };
 
 export type StopState = {
