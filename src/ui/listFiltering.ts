@@ -1,5 +1,6 @@
 // What a searchable list shows: word search, extra filter and sorting, as pure functions.
-// The sort follows the app-wide multi-key comparison; it could later share that helper.
+import { sortByKeys } from '../utils/lists';
+
 import type { ExtraFilter, ExtraFilterRule, SearchMode, SortingSetting } from './listTypes';
 
 type Row = Record<string, unknown>;
@@ -75,47 +76,27 @@ function matchesRule(item: unknown, rule: ExtraFilterRule): boolean {
   return looseEquals(row[rule.key], rule.value);
 }
 
+function isRuleList(filter: ExtraFilter): filter is readonly ExtraFilterRule[] {
+  return Array.isArray(filter);
+}
+
 /** Keeps the items matching the rule, or at least one rule of a list. */
 export function applyExtraFilter<T>(
   items: readonly T[],
   extraFilter?: ExtraFilter | null,
 ): readonly T[] {
   if (!extraFilter || !items) return items;
-  const rules = Array.isArray(extraFilter) ? extraFilter : [extraFilter];
+  const rules: readonly ExtraFilterRule[] = isRuleList(extraFilter) ? extraFilter : [extraFilter];
   return items.filter((item) => rules.some((rule) => matchesRule(item, rule)));
 }
 
-const collator = new Intl.Collator();
-
-function compareKey(a: Row, b: Row, key: string, type: string): number {
-  if (type === 'number') {
-    const x = Number(a[key] ?? 0);
-    const y = Number(b[key] ?? 0);
-    const diff = (Number.isNaN(x) ? 0 : x) - (Number.isNaN(y) ? 0 : y);
-    return diff;
-  }
-  if (type !== 'string') return 0;
-  return collator.compare(String(a[key] ?? ''), String(b[key] ?? ''));
-}
-
 /**
- * A sorted copy: keys are compared in turn ("string" by locale-aware comparison with a missing
- * value as empty text, "number" by difference with a missing value as 0; other types do not
- * decide); "asc" ascending, anything else descending. The given list is never reordered.
+ * A sorted copy by the app-wide multi-key comparison (`sortByKeys`); the given list is never
+ * reordered.
  */
 export function sortItems<T>(items: readonly T[], sorting?: SortingSetting | null): readonly T[] {
   if (!sorting || !items) return items;
-  const { by, order, types } = sorting;
-  const direction = order === 'asc' ? 1 : -1;
-  return [...items].sort((left, right) => {
-    const a = (left ?? {}) as Row;
-    const b = (right ?? {}) as Row;
-    for (const key of by) {
-      const result = compareKey(a, b, key, types ? (types[key] ?? 'string') : 'string');
-      if (result !== 0) return result * direction;
-    }
-    return 0;
-  });
+  return sortByKeys([...items], sorting.by, sorting.order, sorting.types, false);
 }
 
 export type ListQuery = {

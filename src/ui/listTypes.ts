@@ -20,6 +20,6 @@ export type SortingSetting = {
 };
 
 export type ExtraFilterRule = { key: string; value: unknown };
-export type ExtraFilter = ExtraFilterRule | ExtraFilterRule[];
+export type ExtraFilter = ExtraFilterRule | readonly ExtraFilterRule[];
 
 export type SearchMode = 'or' | 'and';
