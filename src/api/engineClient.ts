@@ -4,6 +4,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import { ApiTypes } from '../config/constants';
 import { Environment } from '../config/environment';
+import { acceptedServerBase } from '../config/serverAddress';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
 import { mockRequest } from './mockBackend';
@@ -24,7 +25,7 @@ import type {
 } from './types';
 
 /** A body that is no JSON gives no data. */
-function parseJsonBody(body: unknown): unknown {
+export function parseJsonBody(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? undefined;
   if (body === '') return undefined;
   try {
@@ -54,13 +55,20 @@ function createClient(baseURL: string, parse: (body: unknown) => unknown): Apisa
   });
 }
 
-let engineClient = createClient(Environment.API_BASE_URL, parseJsonBody);
-let authClient = createClient(Environment.AUTH_BASE_URL, parseTextBody);
+let engineClient = createClient(acceptedServerBase(Environment.API_BASE_URL), parseJsonBody);
+let authClient = createClient(acceptedServerBase(Environment.AUTH_BASE_URL), parseTextBody);
 
-/** Points the clients at other base addresses (tests against a local engine). */
+/**
+ * Points the clients at other base addresses (tests against a local engine). An address that
+ * is not accepted leaves that client without a base: its requests fail without being sent.
+ */
 export function setServerAddresses(addresses: { api?: string; auth?: string }): void {
-  if (addresses.api !== undefined) engineClient = createClient(addresses.api, parseJsonBody);
-  if (addresses.auth !== undefined) authClient = createClient(addresses.auth, parseTextBody);
+  if (addresses.api !== undefined) {
+    engineClient = createClient(acceptedServerBase(addresses.api), parseJsonBody);
+  }
+  if (addresses.auth !== undefined) {
+    authClient = createClient(acceptedServerBase(addresses.auth), parseTextBody);
+  }
 }
 
 const unreachable = (): ApiResponse => ({ ok: false, problem: 'CONNECTION_ERROR' });
@@ -69,7 +77,8 @@ function hasBase(client: ApisauceInstance): boolean {
   return Boolean(client.getBaseURL());
 }
 
-function toApiResponse(response: {
+/** The transport's reply as an `ApiResponse`: data only with a reply, the problem on failure. */
+export function toApiResponse(response: {
   ok: boolean;
   data?: unknown;
   problem: string | null;
@@ -77,8 +86,9 @@ function toApiResponse(response: {
 }): ApiResponse {
   const result: ApiResponse = { ok: response.ok };
   const answered = typeof response.status === 'number';
-  // Data only comes with a reply; a request that got none has no data.
-  if (answered && response.data !== undefined) result.data = response.data;
+  // Data only comes with a reply; a request that got none, or a body that is no JSON, has none.
+  if (answered && response.data !== undefined && response.data !== null)
+    result.data = response.data;
   if (!response.ok) result.problem = (response.problem ?? 'UNKNOWN_ERROR') as ApiProblem;
   if (answered) result.status = response.status;
   return result;

@@ -206,6 +206,15 @@ describe('route lists', () => {
     expect(result.schedulesString).toBe('');
   });
 
+  it('reads a changed schedule again and hands each translation its own list', () => {
+    const record: Record<string, unknown> = { ...server };
+    const first = translate('get_routes_app', record);
+    (first.daytimes as unknown[]).push({ stime: '23:00' });
+    expect(translate('get_routes_app', record).schedulesString).toBe('06:10, 14:10');
+    record.daytimes = '[{"stime":"07:00"}]';
+    expect(translate('get_routes_app', record).schedulesString).toBe('07:00');
+  });
+
   it('names unknown day numbers with an empty entry and an empty text with no days', () => {
     expect(translate('get_routes_app', { ...server, weekdays: '1,9,3' }).weekdaysString).toBe(
       'Lun, , Mié',

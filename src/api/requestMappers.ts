@@ -8,7 +8,8 @@ export type ComputeField = (key: string, record: ServerRecord, dict: FieldDictio
  * false keeps a field under its own name; a text renames it (null when absent); a function
  * computes a field named by the entry from the whole record.
  */
-export type FieldDictionary = Record<string, false | string | ComputeField>;
+export type FieldRule = false | string | ComputeField;
+export type FieldDictionary = Record<string, FieldRule>;
 
 export type RequestMapper = {
   output: 'single' | 'array';
@@ -89,6 +90,18 @@ export function compareIfNotUndefined(value: unknown, expected: unknown): boolea
   return normalise(value) === normalise(expected);
 }
 
+const dictionaryRules = new WeakMap<FieldDictionary, [string, FieldRule][]>();
+
+/** A dictionary's rules, listed once: a reply runs them for every one of its records. */
+function rulesOf(dict: FieldDictionary): [string, FieldRule][] {
+  let rules = dictionaryRules.get(dict);
+  if (!rules) {
+    rules = Object.entries(dict);
+    dictionaryRules.set(dict, rules);
+  }
+  return rules;
+}
+
 export function translateFields(
   record: unknown,
   dict: FieldDictionary | 'all_keys_to_camelcase',
@@ -100,7 +113,7 @@ export function translateFields(
     return converted;
   }
   const translated: ServerRecord = {};
-  for (const [entry, rule] of Object.entries(dict)) {
+  for (const [entry, rule] of rulesOf(dict)) {
     if (rule === false) {
       if (source[entry] !== undefined) translated[entry] = source[entry];
     } else if (typeof rule === 'string') {
@@ -129,9 +142,23 @@ const schedulesString = (daytimes: unknown): string =>
         .join(', ')
     : '';
 
+// A route's schedules feed two fields of its translation; the JSON text is read once.
+let lastDaytimes: { record: ServerRecord; field: string; text: unknown; list: unknown[] } | null =
+  null;
+
 const daytimesOf = (record: ServerRecord, field = 'daytimes'): unknown[] => {
-  const parsed = jsonField(record[field], []);
-  return Array.isArray(parsed) ? parsed : [];
+  const text = record[field];
+  if (
+    lastDaytimes?.record === record &&
+    lastDaytimes.field === field &&
+    lastDaytimes.text === text
+  ) {
+    return [...lastDaytimes.list];
+  }
+  const parsed = jsonField(text, []);
+  const list = Array.isArray(parsed) ? parsed : [];
+  lastDaytimes = { record, field, text, list };
+  return [...list];
 };
 
 const paxNameFields: FieldDictionary = {

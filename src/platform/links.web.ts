@@ -1,10 +1,31 @@
 // Browser links: the page's address is the start-up link; sharing uses the Web Share API
 // where the browser has it, and the clipboard otherwise.
 import type { Links } from './links';
+import { pageLinkOf } from './pageLink';
+
+let initialLink: string | null | undefined;
+
+/**
+ * The page's address, read once. A sign-in link carries a token in its query, so the query
+ * is then taken out of the address bar and the history.
+ */
+function readInitialLink(): string | null {
+  if (initialLink !== undefined) return initialLink;
+  if (typeof window === 'undefined') return null;
+  initialLink = pageLinkOf(window.location.href);
+  if (window.location.search) {
+    try {
+      window.history.replaceState(window.history.state, '', window.location.pathname);
+    } catch {
+      // The address stays as it is.
+    }
+  }
+  return initialLink;
+}
 
 export const links: Links = {
   async getInitialURL() {
-    return typeof window !== 'undefined' ? window.location.href : null;
+    return readInitialLink();
   },
   async openURL(url) {
     if (typeof window === 'undefined') return false;

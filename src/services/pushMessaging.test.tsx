@@ -6,7 +6,7 @@ import { navigationRef } from '../app/navigationRef';
 import { deviceDouble } from '../platform/device.double';
 import { notificationsDouble } from '../platform/notifications.double';
 import { pushDouble } from '../platform/push.double';
-import type { PushPermissionStatus } from '../platform/push';
+import { push, type PushPermissionStatus } from '../platform/push';
 import { notificationTargetOf, openNotificationTarget } from './openNotificationTarget';
 import { PushMessagingSetup } from './PushMessagingSetup';
 import {
@@ -231,6 +231,28 @@ describe('permission', () => {
     pushDouble.answer = answer;
     expect(await requestUserRemotePushPermission()).toBe(expected);
     expect(pushDouble.requests).toBe(asks);
+  });
+
+  it('on Android the set-up creates the channel before asking (no prompt shows without one)', async () => {
+    deviceDouble.values.platformName = 'android';
+    pushDouble.status = 'undetermined';
+    let channelsWhenAsked: string[] = [];
+    const ask = jest.spyOn(push, 'requestPermission').mockImplementation(async () => {
+      channelsWhenAsked = [...notificationsDouble.channels.keys()];
+      return 'granted';
+    });
+    const view = await render(<PushMessagingSetup user={pax} />);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(channelsWhenAsked).toContain('app-notifications');
+    expect(updateUserDeviceMock.mock.calls).toEqual([[pax, 'push-token-0001']]);
+    await view.unmount();
+  });
+
+  it('on Android a failing prompt still lets the token be registered', async () => {
+    deviceDouble.values.platformName = 'android';
+    jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('prompt failed'));
+    expect(await requestUserRemotePushPermission()).toBe(true);
   });
 });
 

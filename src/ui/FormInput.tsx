@@ -13,7 +13,7 @@ import { fieldLabel, validationMessage } from './validationMessages';
 
 export type FormInputProps<F extends FieldValues> = Omit<
   AppTextInputProps,
-  'value' | 'onChange' | 'errorMessage'
+  'value' | 'defaultValue' | 'onChange' | 'errorMessage'
 > & {
   name: Path<F>;
   control: Control<F>;

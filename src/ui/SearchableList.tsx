@@ -27,6 +27,18 @@ export type SearchableListProps<T> = Omit<
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * The same reference for as long as the value keeps the same JSON form, so that settings
+ * written inline by callers (searched keys, sorting, an extra filter record) do not rerun the
+ * filtering on every drawing.
+ */
+function useStableSetting<V>(value: V): V {
+  const text = JSON.stringify(value);
+  // Keyed by the JSON form on purpose.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => value, [text]);
+}
+
 export function SearchableList<T>({
   dataSource,
   itemKey,
@@ -42,12 +54,21 @@ export function SearchableList<T>({
   ...listProps
 }: SearchableListProps<T>) {
   const [searchText, setSearchText] = useState('');
+  const keys = useStableSetting(searchedKeys);
+  const filter = useStableSetting(extraFilter);
+  const order = useStableSetting(sorting);
   const shown = useMemo(
     () =>
       dataSource
-        ? filterList(dataSource, { searchText, searchedKeys, searchMode, extraFilter, sorting })
+        ? filterList(dataSource, {
+            searchText,
+            searchedKeys: keys,
+            searchMode,
+            extraFilter: filter,
+            sorting: order,
+          })
         : dataSource,
-    [dataSource, searchText, searchedKeys, searchMode, extraFilter, sorting],
+    [dataSource, searchText, keys, searchMode, filter, order],
   );
 
   useEffect(() => {

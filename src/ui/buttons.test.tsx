@@ -49,7 +49,6 @@ describe('HeaderButtons', () => {
     return node!;
   };
 
-
   it('at nesting level 1 stands 16 from the edge, one button at the right end', async () => {
     await render(
       <HeaderButtons nestingLevel={1} buttons={[{ icon: 'plus', onPress: () => {} }]} />,

@@ -58,6 +58,10 @@ export type DemoTrip = {
   message?: string;
   status?: string;
   confirmation?: string;
+  /** The trip's options record as the last write left it (its message is `msg`). */
+  options?: Record<string, unknown>;
+  /** Minutes a write moved the arrival by, against the end the stops give. */
+  endAdjustMin?: number;
   [field: string]: unknown;
 };
 

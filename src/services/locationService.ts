@@ -1,0 +1,99 @@
+// The device's position for the app: a single fix on demand, a position watch, and background
+// updates bound to the geolocation task.
+import { GEOLOCATION_TASK } from '../config/constants';
+import { device } from '../platform/device';
+import {
+  location,
+  type LocationFix,
+  type LocationWatch,
+  type WatchOptions,
+} from '../platform/location';
+import { sleep } from '../utils/timers';
+
+/** Best accuracy, at most one fix every 10 s and every 10 m of movement. */
+export const WATCH_OPTIONS: WatchOptions = Object.freeze({
+  accuracy: 'bestForNavigation',
+  timeIntervalMs: 10000,
+  distanceIntervalM: 10,
+});
+
+export const BACKGROUND_NOTICE = Object.freeze({
+  title: 'Rovenda Geolocalización',
+  body: 'Ubicación activa',
+});
+
+const START_PAUSE_MS = 1000;
+
+/** Asks for the permission while in use, without waiting for the answer. */
+export function askForLocationPermission(): void {
+  location.requestForegroundPermission().catch(() => {
+    console.warn('No se pudo pedir el permiso de ubicación.');
+  });
+}
+
+/**
+ * One fix now: the current position, else the last known one (null when the system has
+ * none); false when the permission is refused or no position can be had.
+ */
+export async function getCurrentLocation(): Promise<LocationFix | null | false> {
+  try {
+    if (!(await location.requestForegroundPermission())) return false;
+  } catch {
+    console.warn('No se pudo pedir el permiso de ubicación.');
+    return false;
+  }
+  try {
+    const accuracy = device.getPlatformName() === 'android' ? 'bestForNavigation' : 'lowest';
+    return await location.getCurrentPosition(accuracy);
+  } catch {
+    console.warn('No se pudo obtener la ubicación actual; se usa la última conocida.');
+  }
+  try {
+    return await location.getLastKnownPosition();
+  } catch {
+    console.warn('No se pudo obtener la última ubicación conocida.');
+    return false;
+  }
+}
+
+/**
+ * Starts the position updates after a short pause. With a callback: a foreground watch whose
+ * fixes go to it, answered so it can be removed. Without: background updates of the
+ * geolocation task, answered as true. False when a permission is refused or the start fails.
+ */
+export async function startGeolocation(
+  callback: ((fix: LocationFix) => void) | null = null,
+): Promise<LocationWatch | boolean> {
+  try {
+    await sleep(START_PAUSE_MS);
+    if (!(await location.requestForegroundPermission())) return false;
+    if (callback) return await location.watchPosition(WATCH_OPTIONS, callback);
+    await sleep(START_PAUSE_MS);
+    if (!(await location.requestBackgroundPermission())) return false;
+    await location.startBackgroundUpdates(GEOLOCATION_TASK, {
+      ...WATCH_OPTIONS,
+      showsBackgroundLocationIndicator: true,
+      foregroundService: { ...BACKGROUND_NOTICE },
+    });
+    return true;
+  } catch {
+    console.warn('No se pudo iniciar la ubicación.');
+    return false;
+  }
+}
+
+/** Stops the background updates of the geolocation task. */
+export async function stopGeolocation(): Promise<void> {
+  try {
+    await location.stopBackgroundUpdates(GEOLOCATION_TASK);
+  } catch {
+    console.warn('No se pudo detener la ubicación en segundo plano.');
+  }
+}
+
+/** Defines the geolocation task once; true when it was defined now. */
+export function defineGeolocationTask(onLocations: (fixes: LocationFix[]) => void): boolean {
+  if (location.isTaskDefined(GEOLOCATION_TASK)) return false;
+  location.defineTask(GEOLOCATION_TASK, onLocations);
+  return true;
+}

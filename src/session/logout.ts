@@ -1,0 +1,29 @@
+// Signing out: nothing of the user stays on the device.
+import { keyValueStore } from '../platform/keyValueStore';
+import { cancelAllAlarms } from '../services/alarmNotifications';
+import { messagingCleanup } from '../services/pushMessaging';
+import { resetState } from '../store/appSlice';
+import { unauthenticate } from '../store/authSlice';
+import { store } from '../store';
+import { clearCredentials } from './credentials';
+
+export async function logout(): Promise<void> {
+  try {
+    await cancelAllAlarms();
+  } catch {
+    // Nothing was scheduled.
+  }
+  await clearCredentials();
+  try {
+    await keyValueStore.clear();
+  } catch {
+    // An empty store cannot be cleared on some devices.
+  }
+  try {
+    await messagingCleanup(store.getState().auth.user);
+  } catch {
+    // The push token stays registered; signing out goes on.
+  }
+  store.dispatch(unauthenticate());
+  store.dispatch(resetState());
+}
