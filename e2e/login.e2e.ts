@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import { openLoginScreen, roleHome, signInWithPassword } from './signIn';
+
+test.describe('inicio de sesión', () => {
+  test('la pantalla de inicio pide usuario y contraseña', async ({ page, shot }) => {
+    await openLoginScreen(page);
+    await shot('pantalla de inicio');
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expect(page.getByText('El campo Usuario es requerido')).toBeVisible();
+    await expect(page.getByText('El campo Contraseña es requerido')).toBeVisible();
+    await shot('campos requeridos');
+  });
+
+  test('una contraseña errónea muestra el aviso de error', async ({ page, engine, shot }) => {
+    await openLoginScreen(page);
+    await signInWithPassword(page, 'pasajero', 'No#Es#Esta');
+    await expect(
+      page.getByText('Usuario y/o clave erróneos, por favor inténtelo de nuevo.'),
+    ).toBeVisible();
+    await expect(page.getByText('Aviso')).toBeVisible();
+    await shot('aviso de clave errónea');
+    expect(engine.control.requests({ server: 'auth' })).toHaveLength(1);
+    await page.getByRole('button', { name: 'times' }).click();
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  });
+
+  test('un pasajero nuevo acepta los términos, vuelve a entrar al recargar y cierra sesión', async ({
+    page,
+    engine,
+    shot,
+  }) => {
+    await openLoginScreen(page);
+    await signInWithPassword(page, 'pasajero.nuevo', 'Nuevo#2027');
+    await expect(page.getByText('TÉRMINOS DE SERVICIO')).toBeVisible();
+    await expect(page.getByText('TÉRMINOS Y CONDICIONES DE USO DE APLICACIÓN MÓVIL')).toBeVisible();
+    await shot('términos de servicio');
+    await page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' }).click();
+    await expect(roleHome(page, 'pax')).toHaveText('Pasajero');
+    await shot('navegador del pasajero');
+    expect(engine.control.requests({ type: 'updateUserTerms' })).toHaveLength(1);
+
+    // A reload signs in again with the stored token, without the login screen.
+    const authLogins = engine.control.requests({ server: 'auth' }).length;
+    await page.reload();
+    await expect(roleHome(page, 'pax')).toHaveText('Pasajero');
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toHaveCount(0);
+    expect(engine.control.requests({ server: 'auth' })).toHaveLength(authLogins);
+    expect(engine.control.requests({ type: 'get_user_info' }).length).toBeGreaterThan(0);
+    await shot('recarga con sesión guardada');
+
+    await page.getByRole('button', { name: 'MENÚ' }).click();
+    await expect(page.getByText('NAVEGACIÓN')).toBeVisible();
+    await shot('menú abierto');
+    await page.getByText('Cerrar Sesión').click();
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    await shot('de vuelta en la pantalla de inicio');
+    const storage = await page.evaluate(() => ({
+      session: Object.keys(window.sessionStorage),
+      local: Object.keys(window.localStorage),
+    }));
+    expect(storage).toEqual({ session: [], local: [] });
+  });
+});
