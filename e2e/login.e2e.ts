@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, signInWithPassword } from './signIn';
+import { openLoginScreen, roleHome, settle, signInWithPassword } from './signIn';
 
 test.describe('inicio de sesión', () => {
   test('la pantalla de inicio pide usuario y contraseña', async ({ page, shot }) => {
@@ -18,6 +18,7 @@ test.describe('inicio de sesión', () => {
       page.getByText('Usuario y/o clave erróneos, por favor inténtelo de nuevo.'),
     ).toBeVisible();
     await expect(page.getByText('Aviso')).toBeVisible();
+    await settle(page);
     await shot('aviso de clave errónea');
     expect(engine.control.requests({ server: 'auth' })).toHaveLength(1);
     await page.getByRole('button', { name: 'times' }).click();
@@ -48,16 +49,23 @@ test.describe('inicio de sesión', () => {
     expect(engine.control.requests({ type: 'get_user_info' }).length).toBeGreaterThan(0);
     await shot('recarga con sesión guardada');
 
-    await page.getByRole('button', { name: 'MENÚ' }).click();
+    const storageKeys = () =>
+      page.evaluate(() => ({
+        session: Object.keys(window.sessionStorage),
+        // The device's own id stays across sessions; it is not sign-in data.
+        local: Object.keys(window.localStorage).filter((key) => key !== 'rovenda.deviceUniqueId'),
+      }));
+    expect((await storageKeys()).session).toEqual(
+      expect.arrayContaining(['rovenda.secure.user', 'rovenda.secure.token']),
+    );
+
+    await page.getByText('MENÚ', { exact: true }).click();
     await expect(page.getByText('NAVEGACIÓN')).toBeVisible();
+    await settle(page);
     await shot('menú abierto');
     await page.getByText('Cerrar Sesión').click();
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await shot('de vuelta en la pantalla de inicio');
-    const storage = await page.evaluate(() => ({
-      session: Object.keys(window.sessionStorage),
-      local: Object.keys(window.localStorage),
-    }));
-    expect(storage).toEqual({ session: [], local: [] });
+    expect(await storageKeys()).toEqual({ session: [], local: [] });
   });
 });

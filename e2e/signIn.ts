@@ -16,3 +16,8 @@ export async function openLoginScreen(page: Page) {
 export function roleHome(page: Page, navigator: string) {
   return page.getByTestId(`role-home-${navigator}`);
 }
+
+/** Lets dialogs and the drawer finish their opening animation before a screenshot. */
+export function settle(page: Page) {
+  return page.waitForTimeout(500);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { roleHome } from './signIn';
+import { roleHome, settle } from './signIn';
 
 test('un enlace de inicio con usuario y token entra directamente', async ({
   page,

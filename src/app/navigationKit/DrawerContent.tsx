@@ -55,7 +55,9 @@ export function DrawerContent({
       key={entry.label}
       label={entry.label}
       icon={({ size }) => (
-        <Icon name={entry.icon} size={size * 0.8} color={palette.DRAWER_FONT_COLOR} />
+        <View style={styles.iconBox}>
+          <Icon name={entry.icon} size={size * 0.8} color={palette.DRAWER_FONT_COLOR} />
+        </View>
       )}
       onPress={() => pressDrawerItem(navigation, entry)}
       activeTintColor={palette.DRAWER_FONT_COLOR}
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   sectionTitle: { color: palette.DRAWER_FONT_COLOR, fontFamily: defaultContentFont, fontSize: 14 },
+  iconBox: { width: 24, alignItems: 'center' },
   item: { borderRadius: 0, marginHorizontal: 0, marginVertical: 0 },
   itemLabel: { fontFamily: defaultContentFont, color: palette.DRAWER_FONT_COLOR },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'white' },
