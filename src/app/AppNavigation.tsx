@@ -82,7 +82,9 @@ function RootNavigator({ loading, authenticated, user, registeredDriver }: AppNa
 
 export const AppNavigation = memo(function AppNavigation(props: AppNavigationProps) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    // Drawer items, notices and notification taps name screens nested in the role's tabs and
+    // stacks by their own names.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <RootNavigator {...props} />
     </NavigationContainer>
   );

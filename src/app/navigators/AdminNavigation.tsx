@@ -3,6 +3,10 @@ import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
+export const adminDrawerSections = getDrawerNavigationSections([
+  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+]);
+
 export const AdminNavigation = createRoleNavigation({
   tabs: [
     {
@@ -13,9 +17,7 @@ export const AdminNavigation = createRoleNavigation({
       initialParams: { navigator: 'admin' },
     },
   ],
-  sections: getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
+  sections: adminDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

@@ -3,6 +3,10 @@ import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
+export const coordinatorDrawerSections = getDrawerNavigationSections([
+  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+]);
+
 export const CoordinatorNavigation = createRoleNavigation({
   tabs: [
     {
@@ -13,9 +17,7 @@ export const CoordinatorNavigation = createRoleNavigation({
       initialParams: { navigator: 'coordinator' },
     },
   ],
-  sections: getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
+  sections: coordinatorDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

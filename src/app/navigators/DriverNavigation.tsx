@@ -8,6 +8,8 @@ import { getDrawerNavigationSections, SETTINGS_ITEM_NAME } from '../navigationKi
 
 const homeItem = { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' } as const;
 
+export const driverDrawerSections = getDrawerNavigationSections([homeItem], [SETTINGS_ITEM_NAME]);
+
 export const DriverRegistrationNavigation = createRoleNavigation({
   tabs: [
     {
@@ -18,7 +20,7 @@ export const DriverRegistrationNavigation = createRoleNavigation({
       initialParams: { navigator: 'driver-registration' },
     },
   ],
-  sections: getDrawerNavigationSections([homeItem], [SETTINGS_ITEM_NAME]),
+  sections: driverDrawerSections,
   profileScreen: RoleHomeScreen,
   enableTopHamburger: true,
 });
@@ -33,7 +35,7 @@ export const DriverNavigation = createRoleNavigation({
       initialParams: { navigator: 'driver' },
     },
   ],
-  sections: getDrawerNavigationSections([homeItem], [SETTINGS_ITEM_NAME]),
+  sections: driverDrawerSections,
   profileScreen: RoleHomeScreen,
 });
 

@@ -6,6 +6,12 @@ import {
   getSchoolNavigationSections,
 } from '../navigationKit/drawerSections';
 
+export const nannyDrawerSections = getSchoolNavigationSections(
+  getDrawerNavigationSections([
+    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  ]),
+);
+
 export const NannyNavigation = createRoleNavigation({
   tabs: [
     {
@@ -16,11 +22,7 @@ export const NannyNavigation = createRoleNavigation({
       initialParams: { navigator: 'nanny' },
     },
   ],
-  sections: getSchoolNavigationSections(
-    getDrawerNavigationSections([
-      { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-    ]),
-  ),
+  sections: nannyDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

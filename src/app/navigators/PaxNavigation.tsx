@@ -3,6 +3,10 @@ import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
+export const paxDrawerSections = getDrawerNavigationSections([
+  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+]);
+
 export const PaxNavigation = createRoleNavigation({
   tabs: [
     {
@@ -13,9 +17,7 @@ export const PaxNavigation = createRoleNavigation({
       initialParams: { navigator: 'pax' },
     },
   ],
-  sections: getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
+  sections: paxDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

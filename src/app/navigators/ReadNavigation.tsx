@@ -3,6 +3,10 @@ import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
+export const readDrawerSections = getDrawerNavigationSections([
+  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+]);
+
 export const ReadNavigation = createRoleNavigation({
   tabs: [
     {
@@ -13,9 +17,7 @@ export const ReadNavigation = createRoleNavigation({
       initialParams: { navigator: 'read' },
     },
   ],
-  sections: getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
+  sections: readDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

@@ -6,6 +6,12 @@ import {
   getSchoolNavigationSections,
 } from '../navigationKit/drawerSections';
 
+export const relativeDrawerSections = getSchoolNavigationSections(
+  getDrawerNavigationSections([
+    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  ]),
+);
+
 export const RelativeNavigation = createRoleNavigation({
   tabs: [
     {
@@ -16,11 +22,7 @@ export const RelativeNavigation = createRoleNavigation({
       initialParams: { navigator: 'relative' },
     },
   ],
-  sections: getSchoolNavigationSections(
-    getDrawerNavigationSections([
-      { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-    ]),
-  ),
+  sections: relativeDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });

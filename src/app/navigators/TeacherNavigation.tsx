@@ -6,6 +6,12 @@ import {
   getSchoolNavigationSections,
 } from '../navigationKit/drawerSections';
 
+export const teacherDrawerSections = getSchoolNavigationSections(
+  getDrawerNavigationSections([
+    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  ]),
+);
+
 export const TeacherNavigation = createRoleNavigation({
   tabs: [
     {
@@ -16,11 +22,7 @@ export const TeacherNavigation = createRoleNavigation({
       initialParams: { navigator: 'teacher' },
     },
   ],
-  sections: getSchoolNavigationSections(
-    getDrawerNavigationSections([
-      { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-    ]),
-  ),
+  sections: teacherDrawerSections,
   profileScreen: RoleHomeScreen,
   settingsScreen: RoleHomeScreen,
 });
