@@ -24,6 +24,7 @@ test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio',
   await expect(
     page.getByText('Usuario y/o token erróneos, por favor inténtelo de nuevo.'),
   ).toBeVisible();
+  await settle(page);
   await shot('aviso de token erróneo');
   await page.getByRole('button', { name: 'times' }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();

@@ -6,11 +6,7 @@ import { paxDrawerSections } from '../navigators/PaxNavigation';
 import { readDrawerSections } from '../navigators/ReadNavigation';
 import { relativeDrawerSections } from '../navigators/RelativeNavigation';
 import { teacherDrawerSections } from '../navigators/TeacherNavigation';
-import {
-  getDrawerNavigationSections,
-  getSchoolNavigationSections,
-  type NavigationDrawerSection,
-} from './drawerSections';
+import { getDrawerNavigationSections, type NavigationDrawerSection } from './drawerSections';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
 

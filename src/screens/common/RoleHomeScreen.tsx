@@ -14,8 +14,11 @@ export type RoleHomeParams = { navigator?: string };
 export function RoleHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const user = useAppSelector(authUserSelector);
   const navigatorName = (route.params as RoleHomeParams | undefined)?.navigator ?? '';
+  // A driver's record is the server's own, which names the driver in "name".
   const fullName =
-    user?.fullName || [user?.firstName, user?.lastName].filter(Boolean).join(' ') || '';
+    user?.fullName ||
+    [user?.firstName, user?.lastName].filter(Boolean).join(' ') ||
+    (typeof user?.name === 'string' ? user.name : '');
   return (
     <ScreenCard>
       <Text style={styles.label} testID={`role-home-${navigatorName}`}>
