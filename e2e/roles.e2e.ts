@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, signInWithPassword } from './signIn';
+import { openLoginScreen, roleHome, settle, signInWithPassword } from './signIn';
 
 const accounts = [
   { user: 'pasajero', password: 'Pasajero#2027', navigator: 'pax', label: 'Pasajero' },
@@ -33,5 +33,15 @@ for (const account of accounts) {
     await expect(roleHome(page, account.navigator)).toHaveText(account.label);
     await expect(page.getByText(`Sesión iniciada como ${account.user}`)).toBeVisible();
     await shot(`navegador ${account.navigator}`);
+
+    await page.getByText('MENÚ', { exact: true }).click();
+    await expect(page.getByText('Cerrar Sesión')).toBeVisible();
+    await expect(page.getByText('QUORVEL ROVENDA 2021')).toBeVisible();
+    // Drivers have no settings entry.
+    await expect(page.getByText('Configuración')).toHaveCount(
+      account.navigator === 'driver' ? 0 : 1,
+    );
+    await settle(page);
+    await shot(`menú ${account.navigator}`);
   });
 }
