@@ -183,6 +183,18 @@ describe('loading condition', () => {
     expect(await screen.findByText('ENTRAR')).toBeTruthy();
   });
 
+  it('does not wait for a loader that a record without a known type lacks', async () => {
+    storeCredentials(STORED);
+    mockedLogin.mockImplementation(async () => {
+      store.dispatch(authenticate({ user: 'sin.tipo', terms: '3' }));
+      return true;
+    });
+    await renderShell();
+    expect(
+      await screen.findByText('El tipo de usuario todavía no tiene acceso a la aplicación.'),
+    ).toBeTruthy();
+  });
+
   it('mounts the new role after a sign-out and sign-in as another role', async () => {
     storeCredentials(STORED);
     mockedLogin.mockImplementation(async () => {

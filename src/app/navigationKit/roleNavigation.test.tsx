@@ -80,6 +80,17 @@ describe('role navigator frame', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('settings');
   });
 
+  it('the title strip shows a back chevron only when there is somewhere to go back to', async () => {
+    await renderPaxNavigation();
+    expect(screen.queryByLabelText('Regresar')).toBeNull();
+    await openDrawer();
+    await fireEvent.press(screen.getByText('pasajero', inDrawer));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
+    await fireEvent.press(screen.getByLabelText('Regresar'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(screen.queryByLabelText('Regresar')).toBeNull();
+  });
+
   it('the drawer logo shows the app version', async () => {
     const store = await renderPaxNavigation();
     await openDrawer();
