@@ -69,3 +69,35 @@ test.describe('inicio de sesión', () => {
     expect(await storageKeys()).toEqual({ session: [], local: [] });
   });
 });
+
+test('si los términos no cargan, se avisa, se puede reintentar y cerrar sesión', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  engine.control.addFault({ type: 'get_terms', status: 503, times: 1 });
+  await openLoginScreen(page);
+  await signInWithPassword(page, 'pasajero.nuevo', 'Nuevo#2027');
+  await expect(
+    page.getByText('No se pudieron cargar los términos de servicio. Por favor inténtelo de nuevo.'),
+  ).toHaveCount(2);
+  await settle(page);
+  await shot('aviso de términos sin cargar');
+  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' })).toBeVisible();
+  await shot('términos tras reintentar');
+
+  engine.control.addFault({ type: 'updateUserTerms', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' }).click();
+  await expect(
+    page.getByText(
+      'No se pudo registrar la aceptación de los términos de servicio. Por favor inténtelo de nuevo.',
+    ),
+  ).toBeVisible();
+  await settle(page);
+  await shot('aviso de aceptación fallida');
+  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+});
