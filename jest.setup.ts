@@ -9,6 +9,7 @@ import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
 import { linksDouble } from './src/platform/links.double';
 import { locationDouble } from './src/platform/location.double';
+import { mapViewDouble } from './src/platform/MapView.double';
 import { notificationsDouble } from './src/platform/notifications.double';
 import { pushDouble } from './src/platform/push.double';
 import { secureStoreDouble } from './src/platform/secureStore.double';
@@ -31,6 +32,7 @@ jest.mock('./src/platform/DateTimePicker', () => require('./src/platform/DateTim
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
+jest.mock('./src/platform/MapView', () => require('./src/platform/MapView.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -44,4 +46,5 @@ beforeEach(() => {
   notificationsDouble.reset();
   pushDouble.reset();
   locationDouble.reset();
+  mapViewDouble.reset();
 });
