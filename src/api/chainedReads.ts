@@ -44,7 +44,9 @@ export async function getRouteStopsAndPath(
 ): Promise<ReducedResponse<Partial<StopsEta>>> {
   const path = await getRoutePath(user, routeID, tripID);
   const stops = await getStopsETA(user, routeID, tripID);
-  const pathPart = path.data && typeof path.data === 'object' ? { path: path.data.path } : {};
+  // An error reply is translated too; it brings no route record, so no path.
+  const pathPart =
+    path.ok && path.data && typeof path.data === 'object' ? { path: path.data.path } : {};
   if (!stops.ok || !stops.data || typeof stops.data !== 'object') {
     return { ok: stops.ok, data: pathPart };
   }

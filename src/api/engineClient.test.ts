@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+
 import { startLocalEngine, type LocalEngine } from '../../tools/local-engine/server';
 import { store } from '../store';
 import { authenticate, unauthenticate } from '../store/authSlice';
@@ -168,3 +170,212 @@ describe('logins', () => {
     ]);
   });
 });
+
+describe('the transport', () => {
+  it('posts a real multipart form to the file of the request', async () => {
+    await apiRequest({
+      file: 'get_json',
+      type: 'get_terms',
+      data: { gcode: 'MBJ01' },
+      authData: metadata,
+    });
+    const [request] = engine.control.requests({ type: 'get_terms' });
+    expect(request).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        path: '/tracking-server/api/engine/get_json.php',
+        bodyKind: 'multipart',
+        contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a client error',
+      { status: 404, body: { status: 'Error', message: 'No' } },
+      'CLIENT_ERROR',
+      404,
+    ],
+    [
+      'a server error',
+      { status: 503, body: { status: 'Error', message: 'Caído' } },
+      'SERVER_ERROR',
+      503,
+    ],
+    ['a dropped connection', { drop: true }, expect.stringMatching(/_ERROR$/), undefined],
+  ])('answers %s with ok false and its problem class', async (_case, fault, problem, status) => {
+    engine.control.addFault({ type: 'get_survey_app', ...fault });
+    const reply = await realRequest({
+      file: 'get_json',
+      type: 'get_survey_app',
+      authData: metadata,
+    });
+    expect(reply.ok).toBe(false);
+    expect(reply.problem).toEqual(problem);
+    expect(reply.status).toBe(status);
+    if ('body' in fault) expect(reply.data).toEqual(fault.body);
+    else expect(reply.data).toBeUndefined();
+  });
+
+  it('gives no data for a body that is no JSON', async () => {
+    const server = await startRawServer('<html>no json</html>');
+    try {
+      setServerAddresses({ api: server.url });
+      const plain = await realRequest({ file: 'get_json', type: 'get_terms', authData: metadata });
+      expect(plain).toEqual({ ok: true, status: 200 });
+    } finally {
+      await server.close();
+      setServerAddresses({ api: `${engine.url}/tracking-server/api/engine` });
+    }
+  });
+
+  it.each([
+    ['plain http to another host', 'http://engine.example.com/api'],
+    ['a relative address', '/tracking-server/api/engine'],
+    ['another scheme', 'ftp://127.0.0.1/engine'],
+  ])('refuses %s: no request leaves and the reply fails', async (_case, address) => {
+    setServerAddresses({ api: address, auth: address });
+    try {
+      const reply = await apiRequest({ file: 'get_json', type: 'get_terms', authData: metadata });
+      expect(reply).toEqual({ ok: false, problem: 'CONNECTION_ERROR' });
+      const login = await apiRequest({
+        type: 'login',
+        authData: { ...metadata, user: 'pasajero', password: 'Pasajero#2027' },
+      });
+      expect(login).toEqual({ ok: false, data: { result: 'fail', user: null } });
+      expect(engine.control.log).toEqual([]);
+    } finally {
+      setServerAddresses({
+        api: `${engine.url}/tracking-server/api/engine`,
+        auth: `${engine.url}/auth`,
+      });
+    }
+  });
+});
+
+describe('login replies', () => {
+  it('answers "fail" when the user record cannot be found after a "success"', async () => {
+    engine.state.account('pasajero')!.record.user = '';
+    const reply = await apiRequest({
+      type: 'login',
+      authData: { ...metadata, user: 'pasajero', password: 'Pasajero#2027' },
+    });
+    expect(reply).toEqual({ ok: true, data: { result: 'fail', user: null } });
+  });
+
+  it('passes "need_to_update" on when no record comes with it', async () => {
+    const reply = await apiRequest({
+      type: 'login',
+      authData: { brand: 'QUORVEL', version: '1.0.0', user: 'pasajero', password: 'Pasajero#2027' },
+    });
+    expect(reply.data).toEqual({ result: 'need_to_update', user: null });
+  });
+
+  it('answers a failed authentication request with ok false and "fail"', async () => {
+    engine.control.addFault({ server: 'auth', status: 500, body: 'x' });
+    const reply = await apiRequest({
+      type: 'login',
+      authData: { ...metadata, user: 'pasajero', password: 'Pasajero#2027' },
+    });
+    expect(reply).toEqual({ ok: false, data: { result: 'fail', user: null } });
+  });
+});
+
+describe('password change', () => {
+  async function signIn() {
+    const reply = await apiRequest({
+      type: 'login',
+      authData: { ...metadata, user: 'admin', password: 'Admin#2027' },
+    });
+    return (reply.data as { user: { wpID: string; nonce: string; groupCode: string } }).user;
+  }
+
+  it('posts the JSON body with the nonce header to the user path', async () => {
+    const user = await signIn();
+    const reply = await apiRequest({
+      type: 'reset_user_password',
+      data: {
+        userID: user.wpID,
+        currentPassword: 'Admin#2027',
+        newPassword: 'Nueva#2028',
+        groupCode: user.groupCode,
+        nonce: user.nonce,
+      },
+    });
+    expect(reply.ok).toBe(true);
+    const [request] = engine.control.requests({ server: 'auth', method: 'POST' } as never);
+    expect(request?.path).toBe('/auth/wp-json/wp/v2/users/password/9004');
+    expect(request?.headers['x-wp-nonce']).toBe(user.nonce);
+    expect(request?.headers['content-type']).toMatch(/^application\/json/);
+    expect(request?.json).toEqual({
+      new_password: 'Nueva#2028',
+      current_password: 'Admin#2027',
+      group: 'QRO00',
+    });
+  });
+
+  it('keeps a wrong current password as status 403 in the reply body', async () => {
+    const user = await signIn();
+    const reply = await apiRequest({
+      type: 'reset_user_password',
+      data: {
+        userID: user.wpID,
+        currentPassword: 'otra',
+        newPassword: 'N',
+        groupCode: '',
+        nonce: user.nonce,
+      },
+    });
+    expect(reply).toEqual(
+      expect.objectContaining({
+        ok: false,
+        problem: 'CLIENT_ERROR',
+        data: expect.objectContaining({ status: 403 }),
+      }),
+    );
+  });
+});
+
+describe('logs', () => {
+  it('writes no password, token or nonce to the console through a login and failing requests', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((name) => jest.spyOn(console, name).mockImplementation(() => {}));
+    try {
+      const login = await apiRequest({
+        type: 'login',
+        authData: { ...metadata, user: 'pasajero', password: 'Pasajero#2027' },
+      });
+      const user = (login.data as { user: { token: string; nonce: string } }).user;
+      store.dispatch(authenticate(user as never));
+      engine.control.addFault({ type: 'get_terms', status: 500 });
+      await apiRequest({ file: 'get_json', type: 'get_terms', authData: metadata });
+      engine.control.addFault({ type: 'get_groups', drop: true });
+      await apiRequest({ file: 'get_json', type: 'get_groups', authData: metadata });
+      await apiRequest({
+        type: 'login',
+        authData: { ...metadata, user: '10254873', password: 'Operador#2027' },
+      });
+      const written = spies.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
+      for (const secret of ['Pasajero#2027', 'Operador#2027', user.token, user.nonce]) {
+        expect(written.join('\n')).not.toContain(secret);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});
+
+/** A server that answers every request with the given text (not JSON). */
+async function startRawServer(body: string) {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

@@ -4,7 +4,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import { ApiTypes } from '../config/constants';
 import { Environment } from '../config/environment';
-import { isAcceptedServerAddress, normalizeBaseAddress } from '../config/serverAddress';
+import { acceptedServerBase } from '../config/serverAddress';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
 import { mockRequest } from './mockBackend';
@@ -55,16 +55,8 @@ function createClient(baseURL: string, parse: (body: unknown) => unknown): Apisa
   });
 }
 
-/**
- * The base address a client may use: https, or http on the loopback host. Any other address
- * gives the empty base, so that no request leaves for it.
- */
-function acceptedBase(address: string): string {
-  return address && isAcceptedServerAddress(address) ? normalizeBaseAddress(address) : '';
-}
-
-let engineClient = createClient(acceptedBase(Environment.API_BASE_URL), parseJsonBody);
-let authClient = createClient(acceptedBase(Environment.AUTH_BASE_URL), parseTextBody);
+let engineClient = createClient(acceptedServerBase(Environment.API_BASE_URL), parseJsonBody);
+let authClient = createClient(acceptedServerBase(Environment.AUTH_BASE_URL), parseTextBody);
 
 /**
  * Points the clients at other base addresses (tests against a local engine). An address that
@@ -72,10 +64,10 @@ let authClient = createClient(acceptedBase(Environment.AUTH_BASE_URL), parseText
  */
 export function setServerAddresses(addresses: { api?: string; auth?: string }): void {
   if (addresses.api !== undefined) {
-    engineClient = createClient(acceptedBase(addresses.api), parseJsonBody);
+    engineClient = createClient(acceptedServerBase(addresses.api), parseJsonBody);
   }
   if (addresses.auth !== undefined) {
-    authClient = createClient(acceptedBase(addresses.auth), parseTextBody);
+    authClient = createClient(acceptedServerBase(addresses.auth), parseTextBody);
   }
 }
 
@@ -94,8 +86,9 @@ export function toApiResponse(response: {
 }): ApiResponse {
   const result: ApiResponse = { ok: response.ok };
   const answered = typeof response.status === 'number';
-  // Data only comes with a reply; a request that got none has no data.
-  if (answered && response.data !== undefined) result.data = response.data;
+  // Data only comes with a reply; a request that got none, or a body that is no JSON, has none.
+  if (answered && response.data !== undefined && response.data !== null)
+    result.data = response.data;
   if (!response.ok) result.problem = (response.problem ?? 'UNKNOWN_ERROR') as ApiProblem;
   if (answered) result.status = response.status;
   return result;

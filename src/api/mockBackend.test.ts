@@ -103,3 +103,28 @@ describe('mock records', () => {
     expect(stops.every((stop) => stop.times.length === 4)).toBe(true);
   });
 });
+
+describe('choice of the back end', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['development', 'mock', 'mockRequest'],
+    ['qa', 'mock', 'mockRequest'],
+    ['production', 'mock', 'realRequest'],
+    ['development', 'real', 'realRequest'],
+  ])('a %s build asking for %s uses %s', (appEnv, apiType, chosen) => {
+    process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+    process.env.EXPO_PUBLIC_API_TYPE = apiType;
+    jest.isolateModules(() => {
+       
+      const client = require('./engineClient') as typeof import('./engineClient');
+       
+      const mock = require('./mockBackend') as typeof import('./mockBackend');
+      const expected = chosen === 'mockRequest' ? mock.mockRequest : client.realRequest;
+      expect(client.apiRequest).toBe(expected);
+    });
+  });
+});

@@ -1,14 +1,11 @@
 // Canned replies for working without servers (chosen with EXPO_PUBLIC_API_TYPE=mock outside
 // production): a few request types answered from the mock records after a delay. Nothing is
 // translated and the store is not read.
+import { sleep } from '../utils/timers';
 import { dummyAuthUsers, dummyPaxData } from './mockRecords';
 import type { ApiResponse, EngineRequest } from './types';
 
 const DEFAULT_DELAY = 1000;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** A copy, so that a screen changing its reply cannot change the records. */
 function copy<T>(value: T): T {
@@ -37,7 +34,7 @@ function mockData(request: EngineRequest): unknown {
 export async function mockRequest(
   request: EngineRequest & { delay?: number },
 ): Promise<ApiResponse> {
-  await wait(request.delay ?? DEFAULT_DELAY);
+  await sleep(request.delay ?? DEFAULT_DELAY);
   const data = mockData(request);
   return data === undefined ? { ok: true } : { ok: true, data };
 }

@@ -16,20 +16,26 @@ export type UpdateRequest = {
   authData: AuthData;
 };
 
+/** A payload that cannot be written as JSON (a cycle, a big integer) is not sent. */
+function jsonText(json: unknown): string | undefined {
+  try {
+    return JSON.stringify(json ?? null);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Packs the payload as JSON text (absent fields are left out, nulls kept) and sends it. */
-export function putUpdateJson({
+export async function putUpdateJson({
   file = 'put_json',
   type,
   json,
   data = {},
   authData,
 }: UpdateRequest): Promise<ApiResponse> {
-  return apiRequest({
-    file,
-    type,
-    data: { ...data, json: JSON.stringify(json ?? null) },
-    authData,
-  });
+  const text = jsonText(json);
+  if (text === undefined) return { ok: false, problem: 'UNKNOWN_ERROR' };
+  return apiRequest({ file, type, data: { ...data, json: text }, authData });
 }
 
 type Payload = Record<string, unknown>;
@@ -176,8 +182,8 @@ export function updateSurveyInstance(
   metadata: Metadata = AppMetadata,
 ) {
   // The payload only: the form and its authentication values never reach the log.
-  console.info('Encuesta: instancia', JSON.stringify(instanceData));
-  console.info('Encuesta: respuestas', JSON.stringify(answersData));
+  console.info('Encuesta: instancia', jsonText(instanceData));
+  console.info('Encuesta: respuestas', jsonText(answersData));
   return putUpdateJson({
     type: 'updateSurveyInstance',
     json: { instance_data: instanceData, answers_data: answersData },
@@ -212,11 +218,18 @@ export async function updateUserDevice(
   userSource: 'users_table' | 'drivers_table' = 'users_table',
   metadata: Metadata = AppMetadata,
 ) {
+  let deviceID: string;
+  try {
+    deviceID = await getDeviceUUID();
+  } catch {
+    // Without the device's id the registration would be stored under no device.
+    return { ok: false, problem: 'UNKNOWN_ERROR' } as ApiResponse;
+  }
   return putUpdateJson({
     type: 'updateUserDevice',
     json: {
       user: user.userID,
-      dev_id: await getDeviceUUID(),
+      dev_id: deviceID,
       dev_platform: device.getPlatformName().toLowerCase(),
       dev_token: token,
       brand: metadata.brand.toLowerCase(),

@@ -28,3 +28,11 @@ export function isAcceptedServerAddress(address: string): boolean {
 export function normalizeBaseAddress(address: string): string {
   return address.trim().replace(/\/+$/, '');
 }
+
+/**
+ * The base address a network client may use: the address when it is accepted, else the empty
+ * text, so that a client given a refused address sends nothing.
+ */
+export function acceptedServerBase(address: string | undefined): string {
+  return address && isAcceptedServerAddress(address) ? normalizeBaseAddress(address) : '';
+}

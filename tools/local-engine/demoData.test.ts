@@ -323,10 +323,16 @@ describe('writes show in later reads', () => {
     expect(eta.routeInfo).toBe('Unidad con aire');
   });
 
-  it('answers an unknown trip with an error and an unreadable payload with 400', async () => {
+  it('answers an unknown trip or user with 404 and an unreadable payload with 400', async () => {
     expect((await put('updateTrip', { id: '1' }, { as: 'admin' })).status).toBe(404);
     const broken = await ask('updateTrip', { json: '{nope' }, { file: 'put_json', as: 'admin' });
     expect(broken.status).toBe(400);
+    const odd = await put(
+      'updateUserRoutes',
+      { user: '__proto__', route: '101', status: 1 },
+      { as: 'maestra' },
+    );
+    expect(odd.status).toBe(404);
   });
 
   it.each([
@@ -424,7 +430,7 @@ describe('writes show in later reads', () => {
     const options = record(
       (await ask('get_group_options', { group: 'CSA01' }, { as: 'maestra' })).body,
     );
-    expect(options.use_relative_events_screen).toBe(0);
+    expect(options.use_relative_events_screen).toBe('0');
     await put(
       'updateNotificationChannelSettings',
       [

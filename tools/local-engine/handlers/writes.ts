@@ -207,7 +207,11 @@ export const writeHandlers: EngineHandlerTable = {
     const group = state.groups.find((candidate) => text(candidate.id) === text(groupID));
     const gcode = text(group?.gcode);
     if (!gcode) return engineError(404, 'Grupo no encontrado.');
-    state.groupOptions[gcode] = { ...(state.groupOptions[gcode] ?? {}), ...options };
+    // The engine keeps the switches as text, as it sends them.
+    const stored = Object.fromEntries(
+      Object.entries(options).map(([name, value]) => [name, value === null ? null : text(value)]),
+    );
+    state.groupOptions[gcode] = { ...(state.groupOptions[gcode] ?? {}), ...stored };
     return saved();
   }),
   'put_json/updateNotificationChannelSettings': write(recordOrList, (payload, { state }) => {
@@ -318,8 +322,10 @@ export const writeHandlers: EngineHandlerTable = {
     const { user, route, status } = payload as ServerRecord;
     const userID = text(user);
     const routeID = text(route);
-    if (!userID || !state.route(routeID)) return engineError(404, 'Ruta no encontrada.');
-    const assigned = (state.userRoutes[userID] ??= []);
+    if (!accountByUserID(state, userID)) return engineError(404, 'Usuario no encontrado.');
+    if (!state.route(routeID)) return engineError(404, 'Ruta no encontrada.');
+    if (!Object.hasOwn(state.userRoutes, userID)) state.userRoutes[userID] = [];
+    const assigned = state.userRoutes[userID] ?? [];
     const index = assigned.indexOf(routeID);
     if (text(status) === '1' && index < 0) assigned.push(routeID);
     if (text(status) === '0' && index >= 0) assigned.splice(index, 1);
