@@ -13,6 +13,7 @@ import { mapViewDouble } from './src/platform/MapView.double';
 import { notificationsDouble } from './src/platform/notifications.double';
 import { pushDouble } from './src/platform/push.double';
 import { secureStoreDouble } from './src/platform/secureStore.double';
+import { sliderDouble } from './src/platform/Slider.double';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -33,6 +34,7 @@ jest.mock('./src/platform/notifications', () => require('./src/platform/notifica
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
 jest.mock('./src/platform/MapView', () => require('./src/platform/MapView.double'));
+jest.mock('./src/platform/Slider', () => require('./src/platform/Slider.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -47,4 +49,5 @@ beforeEach(() => {
   pushDouble.reset();
   locationDouble.reset();
   mapViewDouble.reset();
+  sliderDouble.reset();
 });
