@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
+import { kitPageRequested } from '../ui/kitPage';
+import { KitScreen } from '../ui/KitScreen';
 
 // Placeholder root until the app shell lands.
 export default function App() {
+  // The widget kit, at /kit in non-production browser builds.
+  if (kitPageRequested()) return <KitScreen />;
   return (
     <View style={styles.screen} accessibilityLabel="placeholder">
       <Text style={styles.title}>{appConfig.APP_BRAND} ROVENDA</Text>

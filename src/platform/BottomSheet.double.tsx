@@ -1,6 +1,6 @@
 // Jest double of the bottom sheet: keeps the current snap index, draws its content only while
 // open, and lets a test drag it down as a user would.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import type { BottomSheetProps } from './BottomSheet';
@@ -69,4 +69,8 @@ export function BottomSheetScrollView(props: ScrollViewProps) {
 
 export function BottomSheetFlatList<T>(props: FlatListProps<T>) {
   return <FlatList {...props} />;
+}
+
+export function BottomSheetHost({ children }: { children?: ReactNode }) {
+  return <View style={{ flex: 1 }}>{children}</View>;
 }

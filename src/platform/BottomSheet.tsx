@@ -5,7 +5,14 @@ import GorhomBottomSheet, {
   BottomSheetScrollView as GorhomScrollView,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { FlatListProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export type BottomSheetHandle = {
   /** Opens or moves the sheet to the snap point of that index. */
@@ -72,3 +79,10 @@ export function BottomSheetFlatList<T>(props: FlatListProps<T>) {
   const List = GorhomFlatList as unknown as (listProps: FlatListProps<T>) => ReactNode;
   return <List {...props} />;
 }
+
+/** The layer that sheets and their drag gestures need around the screens that show them. */
+export function BottomSheetHost({ children }: { children?: ReactNode }) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -34,15 +34,17 @@ export function KeyboardAvoidingContainer({
   const offset = ios ? keyboardVerticalOffset : keyboardVerticalOffsetAndroid;
   const content =
     Children.count(children) > 1 ? <View style={styles.fill}>{children}</View> : children;
+  const avoiding = (
+    <KeyboardAvoidingView behavior={behavior} keyboardVerticalOffset={offset} style={styles.fill}>
+      {content}
+    </KeyboardAvoidingView>
+  );
+  // Only iOS dismisses the keyboard on a tap outside the fields. Elsewhere no press area wraps
+  // the fields: a disabled one would mark every field inside it as disabled for screen readers.
+  if (!(ios && useDismiss)) return avoiding;
   return (
-    <TouchableWithoutFeedback
-      onPress={ios && useDismiss ? Keyboard.dismiss : undefined}
-      disabled={!(ios && useDismiss)}
-      accessible={false}
-    >
-      <KeyboardAvoidingView behavior={behavior} keyboardVerticalOffset={offset} style={styles.fill}>
-        {content}
-      </KeyboardAvoidingView>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {avoiding}
     </TouchableWithoutFeedback>
   );
 }

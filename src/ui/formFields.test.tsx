@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useForm, useWatch, type RegisterOptions } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 
 import { dateTimePickerDouble } from '../platform/DateTimePicker.double';
 import { AppButton } from './AppButton';
@@ -10,6 +10,7 @@ import { DateTimeInput } from './DateTimeInput';
 import { FormDateTimeInput } from './FormDateTimeInput';
 import { FormInput } from './FormInput';
 import { FormPickerInput } from './FormPickerInput';
+import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { PickerInput } from './PickerInput';
 import type { PickerOption } from './pickerTypes';
 
@@ -359,4 +360,34 @@ describe('platform PickerInput', () => {
     await render(<PickerInput leftText="Ruta" options={options} errorMessage="Falta la ruta" />);
     expect(screen.getByText('Falta la ruta')).toHaveStyle({ color: '#FF190C', fontSize: 12 });
   });
+});
+
+describe('KeyboardAvoidingContainer', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', true, 1],
+    ['ios', false, 0],
+    ['android', true, 0],
+  ] as const)(
+    'on %s with useDismiss %s a tap outside dismisses %i time(s)',
+    async (os, useDismiss, times) => {
+      Platform.OS = os;
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      await render(
+        <KeyboardAvoidingContainer useDismiss={useDismiss}>
+          <Text>Fuera</Text>
+          <AppTextInput leftText="Nombre" />
+        </KeyboardAvoidingContainer>,
+      );
+      await fireEvent.press(screen.getByText('Fuera'));
+      expect(dismiss).toHaveBeenCalledTimes(times);
+      // The fields inside stay usable for screen readers.
+      expect(screen.getByLabelText('Nombre')).not.toBeDisabled();
+    },
+  );
 });

@@ -5,19 +5,23 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
 
 const root = join(__dirname, '..', '..');
 const svgDir = join(__dirname, 'svg');
 const imagesDir = join(root, 'src', 'assets', 'images');
 const fontFiles = [
-  join(root, 'src', 'assets', 'fonts', 'ClanOT-Bold.ttf'),
-  join(root, 'src', 'assets', 'fonts', 'ClanOT-Medium.ttf'),
+  join(root, 'src', 'assets', 'fonts', 'ClanOT-Bold.otf'),
+  join(root, 'src', 'assets', 'fonts', 'ClanOT-Medium.otf'),
 ];
 
 /** Pixel-density variants the app loads from one name (name.png, name@2x.png, name@3x.png). */
 const SCALES = [1, 2, 3] as const;
 
 type Job = { source: string; output: string; width: number; scaled?: boolean };
+
+/** Decorations are photographs in spirit: JPEG on white, like the pictures they stand for. */
+const JPEG_QUALITY = 88;
 
 const jobs: Job[] = [
   { source: 'app-icon.svg', output: 'app-icon.png', width: 512 },
@@ -28,7 +32,7 @@ const jobs: Job[] = [
   ...['scheduling', 'scheduling-alt', 'searching', 'settings', 'user-female', 'user-male'].map(
     (name) => ({
       source: `decorations/${name}.svg`,
-      output: `decorations/${name}.png`,
+      output: `decorations/${name}.jpeg`,
       width: 1080,
     }),
   ),
@@ -37,12 +41,16 @@ const jobs: Job[] = [
 export const BUS_PICTURE_SIZE = 40;
 export const BUS_HEADINGS: number[] = Array.from({ length: 73 }, (_, index) => index * 5);
 
-function render(svg: string, width: number): Buffer {
+function render(svg: string, width: number, jpeg = false): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Fira Sans' },
+    ...(jpeg ? { background: 'white' } : null),
   });
-  return resvg.render().asPng();
+  const picture = resvg.render();
+  if (!jpeg) return picture.asPng();
+  const image = { data: Buffer.from(picture.pixels), width: picture.width, height: picture.height };
+  return encodeJpeg(image, JPEG_QUALITY).data;
 }
 
 function write(path: string, data: Buffer | string) {
@@ -79,7 +87,8 @@ function main() {
   for (const job of jobs) {
     const svg = readFileSync(join(svgDir, job.source), 'utf8');
     for (const scale of job.scaled ? SCALES : [1]) {
-      write(join(imagesDir, scaledName(job.output, scale)), render(svg, job.width * scale));
+      const jpeg = job.output.endsWith('.jpeg');
+      write(join(imagesDir, scaledName(job.output, scale)), render(svg, job.width * scale, jpeg));
     }
   }
   const bus = readFileSync(join(svgDir, 'bus.svg'), 'utf8');

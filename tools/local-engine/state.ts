@@ -2,9 +2,13 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoStop, DemoTrip } from './clock';
+import { applyCoordinatorDemo, type CoordinatorDemo } from './coordinatorDemo';
 import accountsData from './data/accounts.json';
+import coordinatorData from './data/coordinator.json';
 import groupsData from './data/groups.json';
 import routesData from './data/routes.json';
+import schoolData from './data/school.json';
+import type { SchoolDemo } from './schoolDemo';
 
 export type ServerRecord = Record<string, unknown>;
 
@@ -42,6 +46,10 @@ export class EngineState {
   terms: ServerRecord = {};
   routes: DemoRoute[] = [];
   userRoutes: Record<string, string[]> = {};
+  /** The school group's pupils, attendance, events, permissions and notices. */
+  school!: SchoolDemo;
+  /** What the coordinator's reads add to routes and trips, and the operation closures. */
+  coordinator!: CoordinatorDemo;
   /** Tokens issued by logins in this run, besides each account's fixed demo token. */
   sessions = new Map<string, Session>();
   /** Free-form collections that request handlers keep (writes, notices, ...). */
@@ -59,6 +67,9 @@ export class EngineState {
     this.terms = clone(groupsData.terms);
     this.routes = clone(routesData.routes) as DemoRoute[];
     this.userRoutes = clone(routesData.userRoutes) as Record<string, string[]>;
+    this.school = clone(schoolData) as SchoolDemo;
+    this.coordinator = clone(coordinatorData) as CoordinatorDemo;
+    applyCoordinatorDemo(this);
     this.sessions.clear();
     this.collections = {};
   }

@@ -1,9 +1,12 @@
 // Every request type the local engine answers.
 import { authHandlers } from './auth';
 import { channelSettingsHandlers } from './channelSettings';
+import { coordinatorHandlers } from './coordinator';
 import { driverHandlers } from './driver';
 import { readHandlers } from './reads';
 import { routeHandlers } from './routes';
+import { schoolHandlers } from './school';
+import { schoolWriteHandlers } from './schoolWrites';
 import { tokenHandlers } from './tokens';
 import { tripHandlers } from './trips';
 import type { EngineHandler, EngineHandlerTable } from './types';
@@ -18,6 +21,10 @@ export const engineHandlers: EngineHandlerTable = {
   ...tokenHandlers,
   ...channelSettingsHandlers,
   ...writeHandlers,
+  ...schoolHandlers,
+  // After the general writes: the school's own checks and changes around them.
+  ...schoolWriteHandlers,
+  ...coordinatorHandlers,
 };
 
 export function findEngineHandler(
