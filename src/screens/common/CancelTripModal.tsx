@@ -73,6 +73,7 @@ export function CancelTripModal({
             leftText="Motivo del cambio"
             options={reasonOptions}
             styleType="secondary"
+            testID="change-reason-picker"
           />
         ) : null}
         {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
