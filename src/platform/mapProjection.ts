@@ -68,7 +68,10 @@ export function zoomLevel(region: Region, size: ViewSize): number {
 
 /** The region at t (0 to 1) of an animation: centre straight, spans on a log scale, eased. */
 export function interpolateRegion(from: Region, to: Region, t: number): Region {
-  const eased = t <= 0 ? 0 : t >= 1 ? 1 : t * (2 - t);
+  // The ends are exact, so an animation lands on the region asked for.
+  if (t <= 0) return { ...from };
+  if (t >= 1) return { ...to };
+  const eased = t * (2 - t);
   const mix = (a: number, b: number) => a + (b - a) * eased;
   const mixLog = (a: number, b: number) =>
     a > 0 && b > 0 ? Math.exp(mix(Math.log(a), Math.log(b))) : mix(a, b);
