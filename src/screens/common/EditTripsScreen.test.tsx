@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../tools/local-engine/jestEngine';
+import { dateTimePickerDouble } from '../../platform/DateTimePicker.double';
 import { store } from '../../store';
 import { EditTripsScreen } from './EditTripsScreen';
 import { TRIP_CANCEL_FAILED_MESSAGE, UNIT_REQUIRED_MESSAGE } from './TripEditorCard';
@@ -45,6 +46,10 @@ describe('EditTripsScreen', () => {
     await fireEvent.changeText(unitField(), 'UNIDAD 7, BUS-3');
     expect(unitField().props.value).toBe('UNIDAD7BUS-3');
     await fireEvent.changeText(messageField(), 'Salida\npor la puerta 2');
+    dateTimePickerDouble.nextDate = new Date(2027, 0, 1, 6, 5, 40);
+    await fireEvent.press(screen.getByRole('button', { name: 'H. Inicio' }));
+    await fireEvent.press(screen.getByLabelText('Confirmar'));
+    expect(screen.getByDisplayValue('06:05 am')).toBeTruthy();
     await fireEvent.press(screen.getByText('MODIFICAR'));
     await waitFor(() => expect(tripReads()).toBe(2));
 
@@ -52,7 +57,7 @@ describe('EditTripsScreen', () => {
     expect(sent).toEqual({
       id: '5101',
       car: 'UNIDAD7BUS-3',
-      start_time: expect.stringMatching(HH_MM),
+      start_time: '06:05',
       end_time: expect.stringMatching(HH_MM),
       options: expect.objectContaining({ msg: 'Salidapor la puerta 2' }),
     });
