@@ -199,6 +199,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onMoveShouldSetResponder: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
       stopAnimation();
+      setCallout(null);
       drag.current = {
         region: regionRef.current,
         x: event.nativeEvent.pageX,
