@@ -6,7 +6,7 @@ test('la aplicación carga sin errores y muestra su primera pantalla', async ({
   shot,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('QUORVEL ROVENDA')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await shot('primera pantalla');
   expect(pageErrors).toEqual([]);
 });

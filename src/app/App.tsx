@@ -1,28 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: the host of toasts and overlays, the safe area, the store, the status bar
+// and the app shell.
+import './dateExtensions';
 
-import { appConfig } from '../config/appConfig';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
 import { KitScreen } from '../ui/KitScreen';
+import { ToastHost } from '../ui/ToastHost';
+import { AppShell } from './AppShell';
 
-// Placeholder root until the app shell lands.
+registerIcons();
+
 export default function App() {
   // The widget kit, at /kit in non-production browser builds.
   if (kitPageRequested()) return <KitScreen />;
   return (
-    <View style={styles.screen} accessibilityLabel="placeholder">
-      <Text style={styles.title}>{appConfig.APP_BRAND} ROVENDA</Text>
-      <Text style={styles.subtitle}>Versión {appConfig.APP_VERSION}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StatusBar style="inverted" />
+          <AppShell />
+        </Provider>
+      </SafeAreaProvider>
+      <ToastHost />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appConfig.COLOR_PALETTE.BASE,
-  },
-  title: { color: appConfig.COLOR_PALETTE.PRIMARY_FONT_COLOR, fontSize: 24, fontWeight: 'bold' },
-  subtitle: { color: appConfig.COLOR_PALETTE.PRIMARY_FONT_COLOR, marginTop: 8 },
+  fill: { flex: 1 },
 });

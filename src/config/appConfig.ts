@@ -17,6 +17,8 @@ export type BrandRecord = {
   BRAND_FACEBOOK: string;
   BRAND_TWITTER: string;
   BRAND_LINKEDIN: string;
+  /** The help desk's web page, offered at the foot of the drawers. */
+  BRAND_HELP_DESK: string;
   BRAND_SLOGAN: string;
   COLOR_PALETTE: ColorPalette;
 };
@@ -29,6 +31,7 @@ export const appConfig: BrandRecord = Object.freeze({
   BRAND_FACEBOOK: process.env.EXPO_PUBLIC_BRAND_FACEBOOK ?? '',
   BRAND_TWITTER: process.env.EXPO_PUBLIC_BRAND_TWITTER ?? '',
   BRAND_LINKEDIN: '',
+  BRAND_HELP_DESK: process.env.EXPO_PUBLIC_BRAND_HELP_DESK ?? '',
   BRAND_SLOGAN: process.env.EXPO_PUBLIC_BRAND_SLOGAN ?? 'Tu ruta, a tiempo.',
   COLOR_PALETTE: Object.freeze({
     BACKGROUND_COLOR: '#D8DEE2',

@@ -7,6 +7,7 @@ export const BRAND_WEBSITE = appConfig.BRAND_WEBSITE;
 export const BRAND_FACEBOOK = appConfig.BRAND_FACEBOOK;
 export const BRAND_TWITTER = appConfig.BRAND_TWITTER;
 export const BRAND_LINKEDIN = appConfig.BRAND_LINKEDIN;
+export const BRAND_HELP_DESK = appConfig.BRAND_HELP_DESK;
 export const BRAND_SLOGAN = appConfig.BRAND_SLOGAN;
 export const APP_YEAR = 2021;
 

@@ -1,0 +1,23 @@
+// Steps the browser tests share: signing in through the login screen.
+import { expect, type Page } from './fixtures';
+
+export async function signInWithPassword(page: Page, user: string, password: string) {
+  await page.getByPlaceholder('Usuario').fill(user);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+export async function openLoginScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+}
+
+/** The role home tab of a navigator, as its test id names it. */
+export function roleHome(page: Page, navigator: string) {
+  return page.getByTestId(`role-home-${navigator}`);
+}
+
+/** Lets dialogs and the drawer finish their opening animation before a screenshot. */
+export function settle(page: Page) {
+  return page.waitForTimeout(500);
+}

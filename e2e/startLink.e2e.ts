@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures';
+import { roleHome, settle } from './signIn';
+
+test('un enlace de inicio con usuario y token entra directamente', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  const { demoToken } = engine.state.account('familiar')!;
+  await page.goto(`/?user:familiar&token:${demoToken}`);
+  await expect(roleHome(page, 'relative')).toHaveText('Familiar');
+  await shot('entrada por enlace');
+  expect(engine.control.requests({ server: 'auth' })).toHaveLength(0);
+  expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);
+  // The token does not stay in the address bar.
+  expect(new URL(page.url()).search).toBe('');
+});
+
+test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/?user:familiar&token:no-es-el-token');
+  await expect(
+    page.getByText('Usuario y/o token erróneos, por favor inténtelo de nuevo.'),
+  ).toBeVisible();
+  await settle(page);
+  await shot('aviso de token erróneo');
+  await page.getByRole('button', { name: 'times' }).click();
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+});

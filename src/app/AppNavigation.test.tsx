@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as readsApi from '../api/readsApi';
+import type { AuthUser } from '../api/recordTypes';
+import { createAppStore } from '../store';
+import { AppNavigation } from './AppNavigation';
+
+jest.mock('../api/readsApi', () => ({
+  ...jest.requireActual('../api/readsApi'),
+  getTerms: jest.fn(),
+}));
+
+const mockedGetTerms = jest.mocked(readsApi.getTerms);
+
+beforeEach(() => {
+  // The terms screen waits on its read; it never answers in these tests.
+  mockedGetTerms.mockReturnValue(new Promise(() => {}));
+});
+
+async function renderNavigation(
+  user: AuthUser | null,
+  { loading = false, registeredDriver = true } = {},
+) {
+  const authenticated = user !== null;
+  const store = createAppStore({ auth: { authenticated, user } });
+  await render(
+    <Provider store={store}>
+      <AppNavigation
+        loading={loading}
+        authenticated={authenticated}
+        user={user}
+        registeredDriver={registeredDriver}
+      />
+    </Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('role switch', () => {
+  it.each([
+    ['relative', true, 'relative', 'Familiar'],
+    ['teacher', true, 'teacher', 'Maestro(a)'],
+    ['nanny', true, 'nanny', 'Prefecto(a)'],
+    ['industry_admin', true, 'pax', 'Administrador de empresa'],
+    ['pax', true, 'pax', 'Pasajero'],
+    ['admin', true, 'admin', 'Administrador'],
+    ['read', true, 'read', 'Solo lectura'],
+    ['coordinator', true, 'coordinator', 'Coordinador'],
+    ['driver', true, 'driver', 'Operador'],
+    ['driver', false, 'driver-registration', 'Operador'],
+  ])(
+    '%s (registered driver %p) gets the %s navigator',
+    async (type, registered, navigator, label) => {
+      await renderNavigation({ user: 'u1', type, terms: '3' }, { registeredDriver: registered });
+      expect(screen.getByTestId(`role-home-${navigator}`)).toHaveTextContent(label);
+      expect(screen.getByText('MENÚ')).toBeTruthy();
+    },
+  );
+
+  it.each([['superuser'], [''], [null], [undefined], ['toString']])(
+    'type %p has no navigator: the user is told and can sign out',
+    async (type) => {
+      await renderNavigation({ user: 'u1', type, terms: '3' });
+      expect(
+        screen.getByText('El tipo de usuario todavía no tiene acceso a la aplicación.'),
+      ).toBeTruthy();
+      expect(screen.getByText('CERRAR SESIÓN')).toBeTruthy();
+    },
+  );
+});
+
+describe('root stack', () => {
+  it.each([[0], ['0'], [null], [undefined]])(
+    'terms %p show the terms of service',
+    async (terms) => {
+      await renderNavigation({ user: 'u1', type: 'pax', terms });
+      expect(screen.getByText('TÉRMINOS DE SERVICIO')).toBeTruthy();
+      expect(screen.queryByTestId('role-home-pax')).toBeNull();
+    },
+  );
+
+  it('loading wins over a signed-in user without accepted terms', async () => {
+    await renderNavigation({ user: 'u1', type: 'pax', terms: null }, { loading: true });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('TÉRMINOS DE SERVICIO')).toBeNull();
+  });
+
+  it('nobody signed in sees the login', async () => {
+    await renderNavigation(null);
+    expect(screen.getByText('ENTRAR')).toBeTruthy();
+  });
+});

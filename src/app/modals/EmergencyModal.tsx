@@ -1,0 +1,114 @@
+// The school roles' panic alert: sends the user's alert for the trip running on the selected
+// route, or leads to the routes list when no route is selected.
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { sendPanicNotification } from '../../api/updatesApi';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideEmergencyModal } from '../../store/appSlice';
+import {
+  authUserSelector,
+  emergencyModalSelector,
+  globalRouteSelector,
+  globalTripSelector,
+} from '../../store/selectors';
+import { AppButton } from '../../ui/AppButton';
+import { buttonStylesheet } from '../../ui/buttonStylesheet';
+import { OverlayModal } from '../../ui/OverlayModal';
+import { textStylesheet } from '../../ui/textStylesheet';
+import { theme } from '../../ui/theme';
+import { navigationRef } from '../navigationRef';
+import { resolveEmergencyTrip } from './emergencyTrip';
+
+export const EMERGENCY_NO_TRIP_MESSAGE =
+  'La ruta seleccionada no tiene viajes hoy; no se pudo enviar la alerta.';
+export const EMERGENCY_SEND_FAILED_MESSAGE =
+  'No se pudo enviar la alerta. Por favor inténtalo de nuevo.';
+
+function accepted(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return false;
+  const value = Number(data);
+  return Number.isFinite(value) && value >= 0;
+}
+
+export function EmergencyModal() {
+  const modal = useAppSelector(emergencyModalSelector);
+  const user = useAppSelector(authUserSelector);
+  const route = useAppSelector(globalRouteSelector);
+  const selectedTrip = useAppSelector(globalTripSelector);
+  const dispatch = useAppDispatch();
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  if (!modal.enableRender) return null;
+
+  const hide = () => {
+    setFailure('');
+    dispatch(hideEmergencyModal());
+  };
+
+  const send = async () => {
+    const routeID = route?.routeID;
+    if (!user || (typeof routeID !== 'string' && typeof routeID !== 'number')) return;
+    setSending(true);
+    setFailure('');
+    try {
+      const tripID = await resolveEmergencyTrip(user, routeID, selectedTrip);
+      if (tripID === null) {
+        setFailure(EMERGENCY_NO_TRIP_MESSAGE);
+        return;
+      }
+      const reply = await sendPanicNotification(user, routeID, tripID);
+      if (reply.ok && accepted(reply.data)) hide();
+      else setFailure(EMERGENCY_SEND_FAILED_MESSAGE);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const chooseRoute = () => {
+    hide();
+    if (navigationRef.isReady()) navigationRef.navigate('routes-list');
+  };
+
+  return (
+    <OverlayModal visible={modal.visible} onClose={hide}>
+      <Text style={styles.title}>EMERGENCIA</Text>
+      <Text style={styles.message}>
+        Se enviará un mensaje de alerta con tus datos y tu ubicación al coordinador de tu grupo.
+      </Text>
+      {route ? null : (
+        <Text style={[styles.message, textStylesheet.bold]}>
+          Por favor seleccione una ruta para continuar
+        </Text>
+      )}
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {failure}
+        </Text>
+      ) : null}
+      <AppButton
+        title={route ? 'CONFIRMAR' : 'SELECCIONAR RUTA'}
+        style={[buttonStylesheet.danger, styles.button]}
+        loading={sending}
+        onPress={route ? () => void send() : chooseRoute}
+      />
+      <Text style={styles.hint}>
+        Si tienes una emergencia mayor comunicate a los teléfonos de emergencia de tu localidad.
+      </Text>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...textStylesheet.h6, color: theme.contextual.danger },
+  message: { ...textStylesheet.ps, textAlign: 'center', marginTop: 16 },
+  failure: {
+    ...textStylesheet.p,
+    color: theme.contextual.danger,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  button: { marginTop: 24 },
+  hint: { ...textStylesheet.hint, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,29 @@
+// The app-wide notice whose button leads to a named screen, shown from the store.
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideRedirectModal } from '../../store/appSlice';
+import { redirectModalSelector } from '../../store/selectors';
+import { InfoModal } from '../../ui/InfoModal';
+import { navigationRef } from '../navigationRef';
+
+export function RedirectModal() {
+  const modal = useAppSelector(redirectModalSelector);
+  const dispatch = useAppDispatch();
+  const hide = () => dispatch(hideRedirectModal());
+  const redirect = () => {
+    // Until the target can be reached the notice stays, so its message is not lost.
+    if (!navigationRef.isReady() || !modal.redirect) return;
+    navigationRef.navigate(modal.redirect);
+    hide();
+  };
+  return (
+    <InfoModal
+      visible={modal.visible}
+      showCross
+      title={modal.title || undefined}
+      message={modal.message || undefined}
+      buttonTitle={modal.buttonTitle || 'SELECCIONAR'}
+      onButtonPress={redirect}
+      onClose={hide}
+    />
+  );
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as readsApi from '../../api/readsApi';
+import type { AuthUser } from '../../api/recordTypes';
+import * as updatesApi from '../../api/updatesApi';
+import { createAppStore } from '../../store';
+import {
+  hideGenericErrorModal,
+  setGlobalRouteAndTrip,
+  showEmergencyModal,
+  showGenericErrorModal,
+  showGenericInformationModal,
+  showRedirectModal,
+} from '../../store/appSlice';
+import { navigationRef } from '../navigationRef';
+import {
+  EMERGENCY_NO_TRIP_MESSAGE,
+  EMERGENCY_SEND_FAILED_MESSAGE,
+  EmergencyModal,
+} from './EmergencyModal';
+import { resolveEmergencyTrip } from './emergencyTrip';
+import { GenericErrorModal } from './GenericErrorModal';
+import { RedirectModal } from './RedirectModal';
+
+jest.mock('../../api/readsApi', () => ({
+  ...jest.requireActual('../../api/readsApi'),
+  getActiveTrips: jest.fn(),
+  getRouteTrips: jest.fn(),
+}));
+jest.mock('../../api/updatesApi', () => ({
+  ...jest.requireActual('../../api/updatesApi'),
+  sendPanicNotification: jest.fn(),
+}));
+jest.mock('../navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(), navigate: jest.fn() },
+}));
+
+const reads = jest.mocked(readsApi);
+const updates = jest.mocked(updatesApi);
+const ref = jest.mocked(navigationRef);
+
+const nanny: AuthUser = { user: 'prefecta', type: 'nanny', userID: '42', groupCode: 'CSA01' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  reads.getActiveTrips.mockResolvedValue({ ok: true, data: [] });
+  reads.getRouteTrips.mockResolvedValue({ ok: true, data: [] });
+});
+
+async function renderWith(element: React.ReactElement, store = createAppStore()) {
+  await render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+describe('GenericErrorModal', () => {
+  it('an error after a hide shows "Aviso" and no button; the cross hides it', async () => {
+    const store = createAppStore();
+    store.dispatch(showGenericInformationModal('Antes', 'Título', 'Botón'));
+    store.dispatch(hideGenericErrorModal());
+    store.dispatch(showGenericErrorModal('Algo falló'));
+    await renderWith(<GenericErrorModal />, store);
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.getByText('Algo falló')).toBeTruthy();
+    expect(screen.queryByText('Botón')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('times'));
+    expect(store.getState().app.genericErrorModal.visible).toBe(false);
+  });
+
+  it('an information notice shows "Información" with "Aceptar", which hides it', async () => {
+    const store = createAppStore();
+    store.dispatch(showGenericInformationModal('Versión de app: 2.0.73'));
+    await renderWith(<GenericErrorModal />, store);
+    expect(screen.getByText('Información')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Aceptar'));
+    expect(store.getState().app.genericErrorModal.visible).toBe(false);
+  });
+
+  it('an error over an open information notice keeps its title and button', async () => {
+    const store = createAppStore();
+    store.dispatch(showGenericInformationModal('Primero', 'AVISO DE RUTA', 'ENTENDIDO'));
+    await renderWith(<GenericErrorModal />, store);
+    await act(async () => {
+      store.dispatch(showGenericErrorModal('Segundo'));
+    });
+    expect(screen.getByText('AVISO DE RUTA')).toBeTruthy();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(screen.getByText('ENTENDIDO')).toBeTruthy();
+  });
+});
+
+describe('RedirectModal', () => {
+  it.each([
+    ['navigation ready and a target', true, 'groups-list', true],
+    ['navigation not ready', false, 'groups-list', false],
+    ['no target', true, '', false],
+  ])('%s', async (_case, ready, redirect, navigates) => {
+    ref.isReady.mockReturnValue(ready);
+    const store = createAppStore();
+    store.dispatch(showRedirectModal('NO HAY GRUPO SELECCIONADO', 'Elija un grupo', redirect, ''));
+    await renderWith(<RedirectModal />, store);
+    await fireEvent.press(screen.getByText('SELECCIONAR'));
+    expect(ref.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    if (navigates) expect(ref.navigate).toHaveBeenCalledWith('groups-list');
+    expect(store.getState().app.redirectModal.visible).toBe(!navigates);
+  });
+
+  it('the cross hides it without navigating', async () => {
+    ref.isReady.mockReturnValue(true);
+    const store = createAppStore();
+    store.dispatch(showRedirectModal('T', 'M', 'route-stops', 'IR'));
+    await renderWith(<RedirectModal />, store);
+    await fireEvent.press(screen.getByLabelText('times'));
+    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(store.getState().app.redirectModal.visible).toBe(false);
+  });
+});
+
+describe('resolveEmergencyTrip', () => {
+  it.each([
+    ['a selected trip is the one running', 77, [{ tripID: '88' }], [{ tripID: '1' }], 77, 0, 0],
+    ['selected 0 (no trip): the active trip', 0, [{ tripID: '88' }], [{ tripID: '1' }], '88', 1, 0],
+    ['several trips (-1): the active trip', -1, [{ tripID: '88' }], [{ tripID: '1' }], '88', 1, 0],
+    [
+      'nothing running: the first of the day',
+      null,
+      [],
+      [{ tripID: '1' }, { tripID: '2' }],
+      '1',
+      1,
+      1,
+    ],
+    ['no trips at all', null, [], [], null, 1, 1],
+  ])('%s', async (_case, selected, active, today, expected, activeCalls, dayCalls) => {
+    reads.getActiveTrips.mockResolvedValue({ ok: true, data: active as never });
+    reads.getRouteTrips.mockResolvedValue({ ok: true, data: today as never });
+    expect(await resolveEmergencyTrip(nanny, '201', selected)).toBe(expected);
+    expect(reads.getActiveTrips).toHaveBeenCalledTimes(activeCalls);
+    expect(reads.getRouteTrips).toHaveBeenCalledTimes(dayCalls);
+  });
+
+  it('a failed active-trips read falls back to the day', async () => {
+    reads.getActiveTrips.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });
+    reads.getRouteTrips.mockResolvedValue({ ok: true, data: [{ tripID: '5' }] as never });
+    expect(await resolveEmergencyTrip(nanny, '201', null)).toBe('5');
+  });
+});
+
+describe('EmergencyModal', () => {
+  function emergencyStore(withRoute: boolean) {
+    const store = createAppStore({ auth: { authenticated: true, user: nanny } });
+    if (withRoute) store.dispatch(setGlobalRouteAndTrip('201', 'Ruta 201', 'IN', 0));
+    store.dispatch(showEmergencyModal());
+    return store;
+  }
+
+  it('alerts for the running trip and closes when the engine accepts', async () => {
+    reads.getActiveTrips.mockResolvedValue({ ok: true, data: [{ tripID: '910' }] as never });
+    updates.sendPanicNotification.mockResolvedValue({ ok: true, data: 1 });
+    const store = emergencyStore(true);
+    await renderWith(<EmergencyModal />, store);
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(updates.sendPanicNotification).toHaveBeenCalledWith(nanny, '201', '910');
+    expect(store.getState().app.emergencyModal.visible).toBe(false);
+  });
+
+  it.each([
+    [
+      'the engine refuses',
+      { ok: true, data: -1 },
+      [{ tripID: '910' }],
+      EMERGENCY_SEND_FAILED_MESSAGE,
+    ],
+    ['the request fails', { ok: false }, [{ tripID: '910' }], EMERGENCY_SEND_FAILED_MESSAGE],
+    ['the reply has no data', { ok: true }, [{ tripID: '910' }], EMERGENCY_SEND_FAILED_MESSAGE],
+    ['the route has no trip today', { ok: true, data: 1 }, [], EMERGENCY_NO_TRIP_MESSAGE],
+  ])('%s: says so and stays open for a retry', async (_case, reply, active, message) => {
+    reads.getActiveTrips.mockResolvedValue({ ok: true, data: active as never });
+    updates.sendPanicNotification.mockResolvedValue(reply);
+    const store = emergencyStore(true);
+    await renderWith(<EmergencyModal />, store);
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(store.getState().app.emergencyModal.visible).toBe(true);
+    expect(screen.getByRole('button', { name: 'CONFIRMAR' })).not.toBeBusy();
+  });
+
+  it('without a selected route it leads to the routes list', async () => {
+    ref.isReady.mockReturnValue(true);
+    const store = emergencyStore(false);
+    await renderWith(<EmergencyModal />, store);
+    expect(screen.getByText('Por favor seleccione una ruta para continuar')).toBeTruthy();
+    await fireEvent.press(screen.getByText('SELECCIONAR RUTA'));
+    expect(ref.navigate).toHaveBeenCalledWith('routes-list');
+    expect(store.getState().app.emergencyModal.visible).toBe(false);
+    expect(updates.sendPanicNotification).not.toHaveBeenCalled();
+  });
+});

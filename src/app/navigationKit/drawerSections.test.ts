@@ -1,0 +1,107 @@
+import { adminDrawerSections } from '../navigators/AdminNavigation';
+import { coordinatorDrawerSections } from '../navigators/CoordinatorNavigation';
+import { driverDrawerSections } from '../navigators/DriverNavigation';
+import { nannyDrawerSections } from '../navigators/NannyNavigation';
+import { paxDrawerSections } from '../navigators/PaxNavigation';
+import { readDrawerSections } from '../navigators/ReadNavigation';
+import { relativeDrawerSections } from '../navigators/RelativeNavigation';
+import { teacherDrawerSections } from '../navigators/TeacherNavigation';
+import { getDrawerNavigationSections, type NavigationDrawerSection } from './drawerSections';
+
+jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
+
+const outline = (sections: NavigationDrawerSection[]) =>
+  sections.map((section) => [section.title, section.items.map((item) => item.label)]);
+
+const BRAND = ['QUORVEL ROVENDA 2021', []];
+const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
+const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
+
+describe('drawer sections per role (no social addresses set)', () => {
+  it.each([
+    ['admin', adminDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['pax and industry_admin', paxDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['read', readDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
+    ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['relative', relativeDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
+  ])('%s', (_role, sections, expected) => {
+    expect(outline(sections)).toEqual(expected);
+  });
+});
+
+describe('getDrawerNavigationSections', () => {
+  const own = [{ name: 'rutas', label: 'Rutas', icon: 'road', goToRoute: 'routes-list' } as const];
+
+  it('puts the extra social and brand items in their sections', () => {
+    const social = { name: 'web', label: 'Sitio', icon: 'map' as const, onPress: () => {} };
+    const brand = { name: 'acerca', label: 'Acerca de', icon: 'info-circle' as const };
+    expect(outline(getDrawerNavigationSections([...own], [], [social], [brand]))).toEqual([
+      ['NAVEGACIÓN', ['Rutas', 'Configuración', 'Cerrar Sesión']],
+      ['REDES SOCIALES', ['Sitio']],
+      ['QUORVEL ROVENDA 2021', ['Acerca de']],
+    ]);
+  });
+
+  it('only the settings entry can be excluded; "Cerrar Sesión" stays last', () => {
+    const sections = getDrawerNavigationSections(
+      [...own],
+      ['settings-stack-item', 'logout', 'rutas'],
+    );
+    expect(outline(sections)[0]).toEqual(['NAVEGACIÓN', ['Rutas', 'Cerrar Sesión']]);
+  });
+
+  it('the settings entry opens "settings" inside "settings-stack"', () => {
+    const [navigation] = getDrawerNavigationSections([]);
+    expect(navigation?.items[0]).toMatchObject({
+      name: 'settings-stack-item',
+      icon: 'cog',
+      goToRoute: ['settings-stack', 'settings'],
+    });
+  });
+});
+
+describe('social networks when their addresses are set', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function loadWith(env: Record<string, string>) {
+    Object.assign(process.env, env);
+    const openLink = jest.fn();
+    let sections!: typeof import('./drawerSections');
+    jest.isolateModules(() => {
+      jest.doMock('../../utils/openLink', () => ({ openLink }));
+      sections = require('./drawerSections');
+    });
+    return { sections, openLink };
+  }
+
+  it('non-school drawers list Facebook and Twitter, which open their addresses', () => {
+    const { sections, openLink } = loadWith({
+      EXPO_PUBLIC_BRAND_FACEBOOK: 'https://facebook.example/quorvel',
+      EXPO_PUBLIC_BRAND_TWITTER: 'https://twitter.example/quorvel',
+    });
+    const all = sections.getDrawerNavigationSections([]);
+    const social = all.find((section) => section.key === 'social_media');
+    expect(social?.items.map((item) => item.label)).toEqual(['Facebook', 'Twitter']);
+    expect(social?.items[0]?.icon).toEqual(['fab', 'facebook-square']);
+    social?.items[0]?.onPress?.();
+    expect(openLink).toHaveBeenCalledWith('https://facebook.example/quorvel');
+    expect(sections.getSchoolNavigationSections(all).map((section) => section.key)).toEqual([
+      'navigation',
+      'brand',
+    ]);
+  });
+
+  it('an unset address leaves its network out', () => {
+    const { sections } = loadWith({ EXPO_PUBLIC_BRAND_TWITTER: 'https://twitter.example/q' });
+    const social = sections
+      .getDrawerNavigationSections([])
+      .find((section) => section.key === 'social_media');
+    expect(social?.items.map((item) => item.label)).toEqual(['Twitter']);
+  });
+});

@@ -1,0 +1,171 @@
+// Shared options of the role navigators: headers with the title strip, the drawer, and the tab
+// bar whose visible buttons are exactly the routes given an icon, plus "MENÚ".
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { appConfig } from '../../config/appConfig';
+import { Icon } from '../../ui/Icon';
+import type { IconRef } from '../../ui/icons';
+import { defaultTitleFont, theme } from '../../ui/theme';
+import { ifModernIphone } from '../../utils/device';
+import { navigationRef } from '../navigationRef';
+import { EmptyScreen } from './EmptyScreen';
+import { HeaderTitle } from './HeaderTitle';
+
+const palette = appConfig.COLOR_PALETTE;
+
+export const BOTTOM_HAMBURGER_ROUTE = 'bottom-hamburger';
+export const EMERGENCY_ROUTE = 'emergency';
+
+/** Route name to icon: only these routes get a visible tab button. */
+export type TabIconMap = Record<string, IconRef>;
+
+type HeaderTitleRenderProps = { children: string; tintColor?: string };
+
+export type HeaderOptions = {
+  headerStyle: { backgroundColor: string };
+  headerTintColor: string;
+  headerTitleAlign: 'left';
+  headerTitle: (props: HeaderTitleRenderProps) => React.ReactNode;
+};
+
+/** Header options of one screen, its title strip bound to that screen's navigation. */
+export function getHeaderProps(
+  navigation?: NavigationProp<ParamListBase>,
+  _route?: RouteProp<ParamListBase>,
+  enableTopHamburger = false,
+): HeaderOptions {
+  return {
+    headerStyle: { backgroundColor: palette.BASE },
+    headerTintColor: palette.PRIMARY_FONT_COLOR,
+    headerTitleAlign: 'left',
+    headerTitle: ({ children, tintColor }: HeaderTitleRenderProps) => (
+      <HeaderTitle
+        navigation={navigation}
+        tintColor={tintColor}
+        enableTopHamburger={enableTopHamburger}
+      >
+        {children}
+      </HeaderTitle>
+    ),
+  };
+}
+
+/** The same options; the title strip uses the navigation of the screen it stands in. */
+export const headerProps: HeaderOptions = getHeaderProps();
+
+/** Stack screens draw their own back chevron in the title strip. */
+export const stackHeaderProps: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackVisible: false,
+};
+
+/** Hidden tabs such as "user-profile": nothing at the left of the header. */
+export const childDrawerScreenOptions: BottomTabNavigationOptions = {
+  headerLeft: () => null,
+};
+
+/** The drawer's "main" screen and tabs holding their own stack show no header themselves. */
+export const childDrawerNavigationOptions = { headerShown: false } as const;
+
+export const drawerNavigatorScreenOptions: DrawerNavigationOptions = {
+  swipeEnabled: true,
+  headerShown: true,
+  drawerStyle: { backgroundColor: palette.MENU_PRIMARY },
+};
+
+export const tabWithDividerOptions: BottomTabNavigationOptions = {
+  tabBarItemStyle: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: 'white',
+  },
+};
+
+const tabBarStyle = {
+  backgroundColor: palette.TABBAR_BACKGROUND_COLOR,
+  borderTopWidth: 0,
+  ...ifModernIphone(
+    { height: 92, paddingTop: 12 },
+    { height: 72, paddingTop: 12, paddingBottom: 12 },
+  ),
+};
+
+const TAB_ICON_SIZE = 22;
+
+function tabIcon(routeName: string, icons: TabIconMap, focused: boolean) {
+  if (routeName === EMERGENCY_ROUTE) {
+    return (
+      <Icon
+        name={icons[routeName] ?? 'exclamation-triangle'}
+        size={TAB_ICON_SIZE}
+        color={theme.contextual.danger}
+      />
+    );
+  }
+  if (routeName === BOTTOM_HAMBURGER_ROUTE) {
+    return <Icon name="bars" size={TAB_ICON_SIZE} color="white" style={{ opacity: 0.85 }} />;
+  }
+  return (
+    <Icon
+      name={icons[routeName] ?? 'user'}
+      size={TAB_ICON_SIZE}
+      color="white"
+      style={{ opacity: focused ? 1 : 0.85 }}
+    />
+  );
+}
+
+export type TabNavigatorProps = {
+  screenOptions: (props: {
+    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }) => BottomTabNavigationOptions;
+  backBehavior: 'history';
+};
+
+/** Options of a role's bottom tabs for its icon map. */
+export function getTabNavigatorProps(icons: TabIconMap): TabNavigatorProps {
+  return {
+    backBehavior: 'history',
+    screenOptions: ({ navigation, route }) => {
+      const visible =
+        Object.prototype.hasOwnProperty.call(icons, route.name) ||
+        route.name === BOTTOM_HAMBURGER_ROUTE;
+      return {
+        ...getHeaderProps(navigation, route),
+        tabBarStyle,
+        tabBarActiveTintColor: 'white',
+        tabBarInactiveTintColor: 'white',
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarIcon: ({ focused }) => tabIcon(route.name, icons, focused),
+        ...(visible ? null : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }),
+      };
+    },
+  };
+}
+
+/** The "MENÚ" tab: toggles the role's drawer and never becomes the current tab. */
+export const bottomHamburgerTabProps = {
+  name: BOTTOM_HAMBURGER_ROUTE,
+  component: EmptyScreen,
+  options: { title: 'MENÚ' },
+  listeners: {
+    tabPress: (event: Pick<EventArg<'tabPress', true>, 'preventDefault'>) => {
+      event.preventDefault();
+      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+    },
+  },
+} as const;
+
+const styles = StyleSheet.create({
+  tabLabel: { fontFamily: defaultTitleFont, fontSize: 11 },
+});

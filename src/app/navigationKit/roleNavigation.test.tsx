@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { logout } from '../../session/logout';
+import { createAppStore } from '../../store';
+import { navigationRef } from '../navigationRef';
+import { PaxNavigation } from '../navigators/PaxNavigation';
+
+jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
+
+async function renderPaxNavigation() {
+  const store = createAppStore({
+    auth: { authenticated: true, user: { user: 'pasajero', type: 'pax', terms: '3' } },
+  });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <PaxNavigation />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return store;
+}
+
+async function openDrawer() {
+  await fireEvent.press(screen.getByText('MENÚ'));
+}
+
+// The drawer slides in by animation, which tests do not run: its body counts as hidden.
+const inDrawer = { includeHiddenElements: true };
+
+function drawerStatus(): string | undefined {
+  const history = (navigationRef.getRootState()?.history ?? []) as {
+    type?: string;
+    status?: string;
+  }[];
+  return history.find((entry) => entry.type === 'drawer')?.status ?? 'closed';
+}
+
+describe('role navigator frame', () => {
+  it('shows only the tabs given an icon, plus "MENÚ"', async () => {
+    await renderPaxNavigation();
+    expect(screen.getAllByText('INICIO').length).toBeGreaterThan(0);
+    expect(screen.getByText('MENÚ')).toBeTruthy();
+    expect(screen.queryByText('PERFIL DE USUARIO')).toBeNull();
+    expect(screen.queryByText('CONFIGURACIÓN')).toBeNull();
+  });
+
+  it('"MENÚ" toggles the drawer and the current tab stays current', async () => {
+    await renderPaxNavigation();
+    await fireEvent.press(screen.getByText('MENÚ'));
+    expect(drawerStatus()).toBe('open');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    await fireEvent.press(screen.getByText('MENÚ'));
+    expect(drawerStatus()).toBe('closed');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('the drawer lists the user, the sections and signs out with "Cerrar Sesión"', async () => {
+    await renderPaxNavigation();
+    await openDrawer();
+    expect(screen.getByText('pasajero', inDrawer)).toBeTruthy();
+    expect(screen.getByText('NAVEGACIÓN', inDrawer)).toBeTruthy();
+    expect(screen.getByText('QUORVEL ROVENDA 2021', inDrawer)).toBeTruthy();
+    expect(screen.queryByText('Centro de ayuda', inDrawer)).toBeNull();
+    await fireEvent.press(screen.getByText('Cerrar Sesión', inDrawer));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawer items open their routes: the user item the hidden profile tab, settings its stack', async () => {
+    await renderPaxNavigation();
+    await openDrawer();
+    await fireEvent.press(screen.getByText('pasajero', inDrawer));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
+    expect(drawerStatus()).toBe('closed');
+    await openDrawer();
+    await fireEvent.press(screen.getByText('Configuración', inDrawer));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('settings');
+  });
+
+  it('the title strip shows a back chevron only when there is somewhere to go back to', async () => {
+    await renderPaxNavigation();
+    expect(screen.queryByLabelText('Regresar')).toBeNull();
+    await openDrawer();
+    await fireEvent.press(screen.getByText('pasajero', inDrawer));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
+    await fireEvent.press(screen.getByLabelText('Regresar'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(screen.queryByLabelText('Regresar')).toBeNull();
+  });
+
+  it('the drawer logo shows the app version', async () => {
+    const store = await renderPaxNavigation();
+    await openDrawer();
+    await fireEvent.press(screen.getByLabelText('Versión de la aplicación', inDrawer));
+    expect(store.getState().app.genericErrorModal).toMatchObject({
+      visible: true,
+      title: 'Información',
+      message: 'Versión de app: 2.0.73',
+      buttonTitle: 'Aceptar',
+    });
+  });
+});
