@@ -9,9 +9,11 @@ import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
 import { linksDouble } from './src/platform/links.double';
 import { locationDouble } from './src/platform/location.double';
+import { mapViewDouble } from './src/platform/MapView.double';
 import { notificationsDouble } from './src/platform/notifications.double';
 import { pushDouble } from './src/platform/push.double';
 import { secureStoreDouble } from './src/platform/secureStore.double';
+import { sliderDouble } from './src/platform/Slider.double';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -31,6 +33,8 @@ jest.mock('./src/platform/DateTimePicker', () => require('./src/platform/DateTim
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.double'));
+jest.mock('./src/platform/MapView', () => require('./src/platform/MapView.double'));
+jest.mock('./src/platform/Slider', () => require('./src/platform/Slider.double'));
 
 beforeEach(() => {
   secureStoreDouble.reset();
@@ -44,4 +48,6 @@ beforeEach(() => {
   notificationsDouble.reset();
   pushDouble.reset();
   locationDouble.reset();
+  mapViewDouble.reset();
+  sliderDouble.reset();
 });

@@ -28,6 +28,7 @@ const jobs: Job[] = [
   { source: 'logo-top.svg', output: 'logo-top.png', width: 480 },
   { source: 'stop-brand.svg', output: 'stop25_brand.png', width: 25, scaled: true },
   { source: 'stop-gray.svg', output: 'stop25_gray.png', width: 25, scaled: true },
+  { source: 'stop-black.svg', output: 'stop25_black.png', width: 25, scaled: true },
   ...['scheduling', 'scheduling-alt', 'searching', 'settings', 'user-female', 'user-male'].map(
     (name) => ({
       source: `decorations/${name}.svg`,
