@@ -5,6 +5,7 @@ import * as readsApi from '../api/readsApi';
 import type { AuthUser } from '../api/recordTypes';
 import { createAppStore } from '../store';
 import { AppNavigation } from './AppNavigation';
+import { navigationRef } from './navigationRef';
 
 jest.mock('../api/readsApi', () => ({
   ...jest.requireActual('../api/readsApi'),
@@ -42,10 +43,6 @@ describe('role switch', () => {
     ['relative', true, 'relative', 'Familiar'],
     ['teacher', true, 'teacher', 'Maestro(a)'],
     ['nanny', true, 'nanny', 'Prefecto(a)'],
-    ['industry_admin', true, 'pax', 'Administrador de empresa'],
-    ['pax', true, 'pax', 'Pasajero'],
-    ['admin', true, 'admin', 'Administrador'],
-    ['read', true, 'read', 'Solo lectura'],
     ['coordinator', true, 'coordinator', 'Coordinador'],
     ['driver', true, 'driver', 'Operador'],
     ['driver', false, 'driver-registration', 'Operador'],
@@ -57,6 +54,22 @@ describe('role switch', () => {
       expect(screen.getByText('MENÚ')).toBeTruthy();
     },
   );
+
+  // The route-tracking roles open on their first tab; administrators alone can edit trips and
+  // only passengers and company administrators have no groups.
+  it.each([
+    ['industry_admin', 'routes-list', ['routes-list', 'alarms'], ['groups-list', 'edit-trips']],
+    ['pax', 'routes-list', ['routes-list', 'alarms'], ['groups-list', 'edit-trips']],
+    ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
+    ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
+  ])('%s opens %s in its own tabs', async (type, first, present, absent) => {
+    await renderNavigation({ user: 'u1', type, terms: '3' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(first);
+    const tabRoutes = navigationRef.getRootState()?.routes[0]?.state?.routeNames ?? [];
+    expect(tabRoutes).toEqual(expect.arrayContaining(present));
+    for (const route of absent) expect(tabRoutes).not.toContain(route);
+    expect(screen.getByText('MENÚ')).toBeTruthy();
+  });
 
   it.each([['superuser'], [''], [null], [undefined], ['toString']])(
     'type %p has no navigator: the user is told and can sign out',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AuthUser } from '../api/recordTypes';
@@ -11,6 +11,7 @@ import { store } from '../store';
 import { resetState } from '../store/appSlice';
 import { authenticate, unauthenticate } from '../store/authSlice';
 import { AppShell } from './AppShell';
+import { navigationRef } from './navigationRef';
 
 jest.mock('../session/login', () => ({ login: jest.fn() }));
 jest.mock('../api/signInApi', () => ({
@@ -29,6 +30,12 @@ function storeCredentials(stored: Stored) {
   for (const [key, value] of Object.entries(stored ?? {})) {
     if (value) secureStoreDouble.items.set(key, value);
   }
+}
+
+/** The passengers' navigator is up, on its routes list, with the user in its drawer. */
+async function expectPaxNavigator(user: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('routes-list'));
+  expect(screen.getByText(user, { includeHiddenElements: true })).toBeTruthy();
 }
 
 async function renderShell() {
@@ -159,7 +166,7 @@ describe('start-up sign-in', () => {
     await renderShell();
 
     if (expectedStack === 'role') {
-      expect(await screen.findByTestId('role-home-pax')).toHaveTextContent('Pasajero');
+      await expectPaxNavigator('pasajero');
     } else {
       expect(await screen.findByText('ENTRAR')).toBeTruthy();
     }
@@ -202,7 +209,7 @@ describe('loading condition', () => {
       return true;
     });
     await renderShell();
-    expect(await screen.findByTestId('role-home-pax')).toBeTruthy();
+    await expectPaxNavigator('pasajero');
 
     await act(async () => {
       store.dispatch(unauthenticate());

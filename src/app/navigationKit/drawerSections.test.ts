@@ -16,12 +16,20 @@ const outline = (sections: NavigationDrawerSection[]) =>
 const BRAND = ['QUORVEL ROVENDA 2021', []];
 const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
 const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
+const navigationOf = (...labels: string[]) => [
+  'NAVEGACIÓN',
+  [...labels, 'Configuración', 'Cerrar Sesión'],
+];
 
 describe('drawer sections per role (no social addresses set)', () => {
   it.each([
-    ['admin', adminDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['pax and industry_admin', paxDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['read', readDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['admin', adminDrawerSections, [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa'), BRAND]],
+    ['pax and industry_admin', paxDrawerSections, [navigationOf('Rutas', 'Itinerario'), BRAND]],
+    [
+      'read',
+      readDrawerSections,
+      [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
+    ],
     ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],

@@ -4,19 +4,31 @@ import { Provider } from 'react-redux';
 
 import { logout } from '../../session/logout';
 import { createAppStore } from '../../store';
+import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { navigationRef } from '../navigationRef';
-import { PaxNavigation } from '../navigators/PaxNavigation';
+import { createRoleNavigation } from './createRoleNavigation';
+import { getDrawerNavigationSections } from './drawerSections';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
 
-async function renderPaxNavigation() {
+// A role frame with one visible tab, the hidden profile tab and the settings stack.
+const FrameNavigation = createRoleNavigation({
+  tabs: [{ name: 'home', title: 'INICIO', icon: 'home-lg-alt', screen: RoleHomeScreen }],
+  sections: getDrawerNavigationSections([
+    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  ]),
+  profileScreen: RoleHomeScreen,
+  settingsScreen: RoleHomeScreen,
+});
+
+async function renderFrame() {
   const store = createAppStore({
     auth: { authenticated: true, user: { user: 'pasajero', type: 'pax', terms: '3' } },
   });
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <PaxNavigation />
+        <FrameNavigation />
       </NavigationContainer>
     </Provider>,
   );
@@ -41,7 +53,7 @@ function drawerStatus(): string | undefined {
 
 describe('role navigator frame', () => {
   it('shows only the tabs given an icon, plus "MENÚ"', async () => {
-    await renderPaxNavigation();
+    await renderFrame();
     expect(screen.getAllByText('INICIO').length).toBeGreaterThan(0);
     expect(screen.getByText('MENÚ')).toBeTruthy();
     expect(screen.queryByText('PERFIL DE USUARIO')).toBeNull();
@@ -49,7 +61,7 @@ describe('role navigator frame', () => {
   });
 
   it('"MENÚ" toggles the drawer and the current tab stays current', async () => {
-    await renderPaxNavigation();
+    await renderFrame();
     await fireEvent.press(screen.getByText('MENÚ'));
     expect(drawerStatus()).toBe('open');
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
@@ -59,7 +71,7 @@ describe('role navigator frame', () => {
   });
 
   it('the drawer lists the user, the sections and signs out with "Cerrar Sesión"', async () => {
-    await renderPaxNavigation();
+    await renderFrame();
     await openDrawer();
     expect(screen.getByText('pasajero', inDrawer)).toBeTruthy();
     expect(screen.getByText('NAVEGACIÓN', inDrawer)).toBeTruthy();
@@ -70,7 +82,7 @@ describe('role navigator frame', () => {
   });
 
   it('drawer items open their routes: the user item the hidden profile tab, settings its stack', async () => {
-    await renderPaxNavigation();
+    await renderFrame();
     await openDrawer();
     await fireEvent.press(screen.getByText('pasajero', inDrawer));
     expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
@@ -81,7 +93,7 @@ describe('role navigator frame', () => {
   });
 
   it('the title strip shows a back chevron only when there is somewhere to go back to', async () => {
-    await renderPaxNavigation();
+    await renderFrame();
     expect(screen.queryByLabelText('Regresar')).toBeNull();
     await openDrawer();
     await fireEvent.press(screen.getByText('pasajero', inDrawer));
@@ -92,7 +104,7 @@ describe('role navigator frame', () => {
   });
 
   it('the drawer logo shows the app version', async () => {
-    const store = await renderPaxNavigation();
+    const store = await renderFrame();
     await openDrawer();
     await fireEvent.press(screen.getByLabelText('Versión de la aplicación', inDrawer));
     expect(store.getState().app.genericErrorModal).toMatchObject({

@@ -1,23 +1,44 @@
-// The administrators' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
-import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
+// The administrators' navigator: groups of their business unit, routes with trip editing,
+// itinerary and map; the alarms are reached from the settings menu and the itinerary's bell.
+import { AdminRoutesListScreen } from '../../screens/common/AdminRoutesListScreen';
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { EditTripsScreen } from '../../screens/common/EditTripsScreen';
+import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
+import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
+import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
+import { AdminSettingsStack } from './settingsStacks';
+import {
+  childTab,
+  createTrackingRoleNavigation,
+  hiddenTab,
+  menuTab,
+  stackTab,
+  visibleTab,
+  type TabDeclaration,
+} from './trackingRoleNavigation';
+
+export const adminTabs: readonly TabDeclaration[] = [
+  visibleTab('groups-list', 'GRUPOS', GroupsListScreen, 'industry'),
+  visibleTab('routes-list', 'RUTAS', AdminRoutesListScreen, 'road'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
+  hiddenTab('alarms', 'ALARMAS', AlarmsScreen),
+  menuTab,
+  childTab('user-profile', 'PERFIL DE USUARIO', UserProfileScreen),
+  childTab('edit-trips', 'EDITAR VIAJES', EditTripsScreen),
+  stackTab('settings-stack', 'CONFIGURACIÓN', AdminSettingsStack),
+];
 
 export const adminDrawerSections = getDrawerNavigationSections([
-  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  { name: 'groups-list', label: 'Grupos', icon: 'industry', goToRoute: 'groups-list' },
+  { name: 'routes-list', label: 'Rutas', icon: 'road', goToRoute: 'routes-list' },
+  { name: 'route-stops', label: 'Itinerario', icon: 'tasks', goToRoute: 'route-stops' },
+  { name: 'stops-map', label: 'Mapa', icon: 'map', goToRoute: 'stops-map' },
 ]);
 
-export const AdminNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'admin' },
-    },
-  ],
+export const AdminNavigation = createTrackingRoleNavigation({
+  tabs: adminTabs,
   sections: adminDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
 });

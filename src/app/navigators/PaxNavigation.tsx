@@ -1,23 +1,37 @@
-// The navigator of passengers and company administrators. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
-import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
+// The navigator of passengers and company administrators: their routes, itinerary, map and
+// stop alarms.
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
+import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
+import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
+import { PaxSettingsStack } from './settingsStacks';
+import {
+  childTab,
+  createTrackingRoleNavigation,
+  menuTab,
+  stackTab,
+  visibleTab,
+  type TabDeclaration,
+} from './trackingRoleNavigation';
+
+export const paxTabs: readonly TabDeclaration[] = [
+  visibleTab('routes-list', 'RUTAS', PaxRoutesListScreen, 'road'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
+  visibleTab('alarms', 'ALARMAS', AlarmsScreen, 'bell'),
+  menuTab,
+  childTab('user-profile', 'PERFIL DE USUARIO', UserProfileScreen),
+  stackTab('settings-stack', 'CONFIGURACIÓN', PaxSettingsStack),
+];
 
 export const paxDrawerSections = getDrawerNavigationSections([
-  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  { name: 'routes-list', label: 'Rutas', icon: 'road', goToRoute: 'routes-list' },
+  { name: 'route-stops', label: 'Itinerario', icon: 'tasks', goToRoute: 'route-stops' },
 ]);
 
-export const PaxNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'pax' },
-    },
-  ],
+export const PaxNavigation = createTrackingRoleNavigation({
+  tabs: paxTabs,
   sections: paxDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
 });

@@ -1,23 +1,43 @@
-// The read-only users' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
-import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
+// The read-only users' navigator: groups of their business unit, the passengers' routes list
+// (no trip editing), itinerary, map and, from the drawer and the settings menu, the alarms.
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
+import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
+import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
+import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
+import { ReadSettingsStack } from './settingsStacks';
+import {
+  childTab,
+  createTrackingRoleNavigation,
+  hiddenTab,
+  menuTab,
+  stackTab,
+  visibleTab,
+  type TabDeclaration,
+} from './trackingRoleNavigation';
+
+export const readTabs: readonly TabDeclaration[] = [
+  visibleTab('groups-list', 'GRUPOS', GroupsListScreen, 'industry'),
+  visibleTab('routes-list', 'RUTAS', PaxRoutesListScreen, 'road'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
+  hiddenTab('alarms', 'ALARMAS', AlarmsScreen),
+  menuTab,
+  childTab('user-profile', 'PERFIL DE USUARIO', UserProfileScreen),
+  stackTab('settings-stack', 'CONFIGURACIÓN', ReadSettingsStack),
+];
 
 export const readDrawerSections = getDrawerNavigationSections([
-  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
+  { name: 'groups-list', label: 'Grupos', icon: 'industry', goToRoute: 'groups-list' },
+  { name: 'routes-list', label: 'Rutas', icon: 'road', goToRoute: 'routes-list' },
+  { name: 'route-stops', label: 'Itinerario', icon: 'tasks', goToRoute: 'route-stops' },
+  { name: 'stops-map', label: 'Mapa', icon: 'map', goToRoute: 'stops-map' },
+  { name: 'alarms', label: 'Alarmas', icon: 'bell', goToRoute: 'alarms' },
 ]);
 
-export const ReadNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'read' },
-    },
-  ],
+export const ReadNavigation = createTrackingRoleNavigation({
+  tabs: readTabs,
   sections: readDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
 });

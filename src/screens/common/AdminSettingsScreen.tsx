@@ -1,0 +1,21 @@
+// The settings menu of administrators and read-only users: their profile and the route alarms.
+import {
+  PROFILE_SETTINGS_ENTRY,
+  SettingsMenuScreen,
+  type SettingsMenuScreenProps,
+} from './SettingsMenuScreen';
+import type { SettingsMenuEntry } from './SettingsMenuButton';
+
+export const ADMIN_SETTINGS_LIST: readonly SettingsMenuEntry[] = Object.freeze([
+  PROFILE_SETTINGS_ENTRY,
+  {
+    title: 'Alarmas',
+    description: 'Configurar alarmas de rutas',
+    icon: 'bell',
+    goToRoute: 'alarms',
+  },
+]);
+
+export function AdminSettingsScreen(props: Omit<SettingsMenuScreenProps, 'settingsList'>) {
+  return <SettingsMenuScreen {...props} settingsList={ADMIN_SETTINGS_LIST} />;
+}
