@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, settle, signInWithPassword } from './signIn';
+import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
 test.describe('inicio de sesión', () => {
   test('la pantalla de inicio pide usuario y contraseña', async ({ page, shot }) => {
@@ -36,14 +36,14 @@ test.describe('inicio de sesión', () => {
     await expect(page.getByText('TÉRMINOS Y CONDICIONES DE USO DE APLICACIÓN MÓVIL')).toBeVisible();
     await shot('términos de servicio');
     await page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' }).click();
-    await expect(roleHome(page, 'pax')).toHaveText('Pasajero');
+    await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
     await shot('navegador del pasajero');
     expect(engine.control.requests({ type: 'updateUserTerms' })).toHaveLength(1);
 
     // A reload signs in again with the stored token, without the login screen.
     const authLogins = engine.control.requests({ server: 'auth' }).length;
     await page.reload();
-    await expect(roleHome(page, 'pax')).toHaveText('Pasajero');
+    await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toHaveCount(0);
     expect(engine.control.requests({ server: 'auth' })).toHaveLength(authLogins);
     expect(engine.control.requests({ type: 'get_user_info' }).length).toBeGreaterThan(0);

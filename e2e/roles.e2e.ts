@@ -1,16 +1,21 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, settle, signInWithPassword } from './signIn';
+import { openLoginScreen, roleHome, settle, signInWithPassword, tabButton } from './signIn';
 
-const accounts = [
-  { user: 'pasajero', password: 'Pasajero#2027', navigator: 'pax', label: 'Pasajero' },
-  {
-    user: 'empresa',
-    password: 'Empresa#2027',
-    navigator: 'pax',
-    label: 'Administrador de empresa',
-  },
-  { user: 'admin', password: 'Admin#2027', navigator: 'admin', label: 'Administrador' },
-  { user: 'consulta', password: 'Consulta#2027', navigator: 'read', label: 'Solo lectura' },
+type Account = {
+  user: string;
+  password: string;
+  navigator: string;
+  /** The role's label on its home screen, for navigators that open on one. */
+  label?: string;
+  /** The tab a route-tracking navigator opens on. */
+  firstTab?: string;
+};
+
+const accounts: Account[] = [
+  { user: 'pasajero', password: 'Pasajero#2027', navigator: 'pax', firstTab: 'RUTAS' },
+  { user: 'empresa', password: 'Empresa#2027', navigator: 'pax', firstTab: 'RUTAS' },
+  { user: 'admin', password: 'Admin#2027', navigator: 'admin', firstTab: 'GRUPOS' },
+  { user: 'consulta', password: 'Consulta#2027', navigator: 'read', firstTab: 'GRUPOS' },
   {
     user: 'coordinador',
     password: 'Coordina#2027',
@@ -30,11 +35,19 @@ for (const account of accounts) {
   }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, account.user, account.password);
-    await expect(roleHome(page, account.navigator)).toHaveText(account.label);
-    await expect(page.getByText(`Sesión iniciada como ${account.user}`)).toBeVisible();
+    if (account.firstTab) {
+      await expect(tabButton(page, account.firstTab, true)).toBeVisible();
+    } else {
+      await expect(roleHome(page, account.navigator)).toHaveText(account.label ?? '');
+      await expect(page.getByText(`Sesión iniciada como ${account.user}`)).toBeVisible();
+    }
     await shot(`navegador ${account.navigator}`);
 
     await page.getByText('MENÚ', { exact: true }).click();
+    // The drawer names the signed-in user.
+    await expect(
+      page.getByRole('button', { name: new RegExp(`\\s${account.user}$`) }),
+    ).toBeVisible();
     await expect(page.getByText('Cerrar Sesión')).toBeVisible();
     await expect(page.getByText('QUORVEL ROVENDA 2021')).toBeVisible();
     // Drivers have no settings entry.

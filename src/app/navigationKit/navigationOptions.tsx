@@ -63,10 +63,14 @@ export function getHeaderProps(
 /** The same options; the title strip uses the navigation of the screen it stands in. */
 export const headerProps: HeaderOptions = getHeaderProps();
 
-/** Stack screens draw their own back chevron in the title strip. */
+/**
+ * Stack screens draw their own back chevron in the title strip. The browser's stack header
+ * does not read `headerBackVisible`, so its back arrow is taken away as well.
+ */
 export const stackHeaderProps: NativeStackNavigationOptions = {
   headerShown: true,
   headerBackVisible: false,
+  headerLeft: () => null,
 };
 
 /** Hidden tabs such as "user-profile": nothing at the left of the header. */
