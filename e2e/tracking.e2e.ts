@@ -81,7 +81,11 @@ test('el itinerario de una ruta en curso muestra sus paradas y el autobús avanz
   await openRoute(page, ROUTE_101);
   await expect(page.getByLabel(/^Autobús en /)).toHaveCount(1);
   await expect(page.getByText(/^1\. /).first()).toBeVisible();
+  await expect(page.getByText(/^\d\d:\d\d$/).first()).toBeVisible();
+  // The bus is drawn above the first stop not yet passed.
+  const passed = await page.getByTestId('stop-done').count();
   const before = await busStop(page);
+  expect(before).toMatch(new RegExp(`^Autobús en ${passed + 1}\\. `));
   await shot('itinerario en curso');
 
   // The engine's trip moves on with its clock; the page's ETA polling picks it up.
@@ -160,7 +164,9 @@ test('el perfil muestra los datos del usuario y cambia la contraseña', async ({
   await tab(page, 'MENÚ').click();
   await page.getByText('admin', { exact: true }).click();
   await expect(page.getByText('INFORMACIÓN')).toBeVisible();
-  await expect(page.getByLabel('Correo')).not.toHaveValue('');
+  await expect(page.getByText('Óscar Villalobos Paz').last()).toBeVisible();
+  await expect(page.getByLabel('Correo')).toHaveValue('oscar.villalobos@correo-demo.mx');
+  await expect(page.getByLabel('Celular')).toHaveValue('4421234504');
   await shot('perfil');
   await page.getByText('Cambiar contraseña').click();
   await page.getByLabel('Contraseña actual').fill('Admin#2027');
