@@ -111,24 +111,31 @@ export function RouteSelectionLayout({
     else sheetRef.current?.close();
   }, [onPressHeaderRoute]);
 
+  // Wrappers may hand new but equal look records on every render; the header is set again only
+  // when they really change.
+  const lookKey = JSON.stringify([headerIconProps ?? null, headerContainerStyle ?? null]);
   useLayoutEffect(() => {
     if (!useRoutesListSheet) return undefined;
+    const [iconProps, rowStyle] = JSON.parse(lookKey) as [
+      HeaderIconProps | null,
+      StyleProp<ViewStyle>,
+    ];
     navigation.setOptions({
       headerRight: () => (
-        <View style={[styles.headerRow, headerContainerStyle]}>
+        <View style={[styles.headerRow, rowStyle]}>
           <IconButton
             icon="road"
             iconSize={32}
             iconColor={theme.primary.fontColor}
             accessibilityLabel="Rutas"
-            {...headerIconProps}
+            {...(iconProps ?? {})}
             onPress={toggleSheet}
           />
         </View>
       ),
     });
     return () => navigation.setOptions({ headerRight: undefined });
-  }, [navigation, useRoutesListSheet, headerIconProps, headerContainerStyle, toggleSheet]);
+  }, [navigation, useRoutesListSheet, lookKey, toggleSheet]);
 
   // A route chosen and named: the sheet has done its job.
   useEffect(() => {

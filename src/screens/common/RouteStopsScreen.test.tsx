@@ -458,4 +458,36 @@ describe('RouteStopsScreen role properties', () => {
     await settle();
     expect(activeTrips).not.toHaveBeenCalledWith(pax, '202', 5, -60);
   });
+
+  it('custom routes load once however often the wrapper redraws; the header reloads them when asked', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    const custom = jest.fn(async () => ({ data: [{ id: '201', route: 'Entrada de Lucía' }] }));
+    const Wrapper = (props: Props) => (
+      <RouteStopsScreen
+        {...props}
+        customGetUserRoutes={() => custom()}
+        headerIconProps={{ iconColor: 'white' }}
+        alwaysRefreshRoutesList
+      />
+    );
+    await renderInStack(
+      [
+        {
+          name: 'route-stops',
+          component: Wrapper,
+          initialParams: { routeID: '101', routeName: 'Ruta 101' },
+        },
+      ],
+      storeFor(pax),
+    );
+    await settle();
+    await advance(30000);
+    expect(custom).toHaveBeenCalledTimes(1);
+    expect(routesWrapped).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByLabelText('Rutas'));
+    await settle();
+    expect(custom).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Entrada de Lucía')).toBeTruthy();
+  });
 });

@@ -86,9 +86,9 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
   // What the asynchronous steps read when they complete: the latest values, not the ones of the
   // render that started them. `routeChoice` counts route choices, so a reply that arrives after
   // its route was replaced is recognised and dropped.
-  const latest = useRef({ user, storedTrip, onFirstPoll, tripTimeOffsets });
+  const latest = useRef({ user, storedTrip, onFirstPoll, tripTimeOffsets, customGetUserRoutes });
   useLayoutEffect(() => {
-    latest.current = { user, storedTrip, onFirstPoll, tripTimeOffsets };
+    latest.current = { user, storedTrip, onFirstPoll, tripTimeOffsets, customGetUserRoutes };
   });
   const routeDataRef = useRef<RouteData>(EMPTY_ROUTE_DATA);
   const routeChoice = useRef(0);
@@ -220,15 +220,17 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
 
   // The sheet's routes.
   const groupCode = group?.code;
+  // Loaded at mount and for each selected group; a wrapper's new function object each render
+  // does not reload them.
   const loadRoutes = useCallback(async () => {
-    const current = latest.current.user;
-    const reply = customGetUserRoutes
-      ? await customGetUserRoutes()
+    const { user: current, customGetUserRoutes: custom } = latest.current;
+    const reply = custom
+      ? await custom()
       : current
         ? await getRoutesWrapped(current, (groupCode as string | null | undefined) ?? null)
         : { data: undefined };
     if (Array.isArray(reply?.data)) setRoutes(reply.data as RouteEntry[]);
-  }, [customGetUserRoutes, groupCode]);
+  }, [groupCode]);
 
   useEffect(() => {
     void loadRoutes();
