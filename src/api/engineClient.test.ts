@@ -1,24 +1,15 @@
 import { createServer } from 'node:http';
 
-import { startLocalEngine, type LocalEngine } from '../../tools/local-engine/server';
+import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
 import { store } from '../store';
-import { authenticate, unauthenticate } from '../store/authSlice';
+import { authenticate } from '../store/authSlice';
 import { apiRequest, realRequest, sendEngineRequest, setServerAddresses } from './engineClient';
 
-let engine: LocalEngine;
+const running = localEngineForTests();
 const metadata = { brand: 'QUORVEL', version: '2.0.73' };
-
-beforeAll(async () => {
-  engine = await startLocalEngine({ port: 0 });
-  setServerAddresses({
-    api: `${engine.url}/tracking-server/api/engine`,
-    auth: `${engine.url}/auth`,
-  });
-});
-afterAll(() => engine.close());
+let engine: ReturnType<typeof running>;
 beforeEach(() => {
-  engine.reset();
-  store.dispatch(unauthenticate());
+  engine = running();
 });
 
 const fieldsOf = (type: string) =>

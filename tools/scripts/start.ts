@@ -1,6 +1,5 @@
 // `npm start`: builds the web app for the local engine and serves both on one address.
-import { startLocalEngine } from '../local-engine/server';
-import { demoAccountsTable } from '../local-engine/demoAccounts';
+import { exitOnError, runLocalEngine } from '../local-engine/runLocalEngine';
 import { exportWeb } from './exportWeb';
 
 async function main() {
@@ -10,20 +9,10 @@ async function main() {
     console.error('La exportación web falló.');
     process.exit(code);
   }
-  const port = Number(process.env.LOCAL_ENGINE_PORT ?? 8787);
-  const engine = await startLocalEngine({ port, staticDir: 'dist-web' });
-  console.log('');
-  console.log(`La aplicación está lista en ${engine.url}`);
-  console.log(demoAccountsTable(engine.state));
-  console.log('Ctrl+C para detener.');
-  const stop = () => {
-    engine.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  await runLocalEngine(
+    { staticDir: 'dist-web' },
+    (url) => `\nLa aplicación está lista en ${url}\nCtrl+C para detener.`,
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().catch(exitOnError);
