@@ -1,5 +1,9 @@
-// The navigator of passengers and company administrators. Until its own screens land it holds one tab that says who is signed in.
+// The navigator of passengers and company administrators: the home tab, then routes and itinerary
+// until the rest of its screens land.
 import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
+import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
+import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
@@ -16,8 +20,10 @@ export const PaxNavigation = createRoleNavigation({
       screen: RoleHomeScreen,
       initialParams: { navigator: 'pax' },
     },
+    { name: 'routes-list', title: 'RUTAS', icon: 'road', screen: PaxRoutesListScreen },
+    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsScreen },
   ],
   sections: paxDrawerSections,
-  profileScreen: RoleHomeScreen,
+  profileScreen: UserProfileScreen,
   settingsScreen: RoleHomeScreen,
 });

@@ -1,5 +1,10 @@
-// The read-only users' navigator. Until its own screens land it holds one tab that says who is signed in.
+// The read-only users' navigator: the home tab, then groups, routes and itinerary until the rest of its
+// screens land.
 import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
+import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
+import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
+import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
 
@@ -16,8 +21,11 @@ export const ReadNavigation = createRoleNavigation({
       screen: RoleHomeScreen,
       initialParams: { navigator: 'read' },
     },
+    { name: 'groups-list', title: 'GRUPOS', icon: 'industry', screen: GroupsListScreen },
+    { name: 'routes-list', title: 'RUTAS', icon: 'road', screen: PaxRoutesListScreen },
+    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsScreen },
   ],
   sections: readDrawerSections,
-  profileScreen: RoleHomeScreen,
+  profileScreen: UserProfileScreen,
   settingsScreen: RoleHomeScreen,
 });
