@@ -3,7 +3,10 @@
 import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
 import { AdminRoutesListScreen } from '../../screens/common/AdminRoutesListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { EditTripsScreen } from '../../screens/common/EditTripsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -23,7 +26,10 @@ export const AdminNavigation = createRoleNavigation({
     },
     { name: 'groups-list', title: 'GRUPOS', icon: 'industry', screen: GroupsListScreen },
     { name: 'routes-list', title: 'RUTAS', icon: 'road', screen: AdminRoutesListScreen },
-    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsScreen },
+    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsWithAlarmsScreen },
+    { name: 'stops-map', title: 'MAPA', icon: 'map', screen: StopsMapScreen },
+    { name: 'alarms', title: 'ALARMAS', screen: AlarmsScreen },
+    { name: 'edit-trips', title: 'EDITAR VIAJES', screen: EditTripsScreen },
   ],
   sections: adminDrawerSections,
   profileScreen: UserProfileScreen,

@@ -2,7 +2,9 @@
 // until the rest of its screens land.
 import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -21,7 +23,9 @@ export const PaxNavigation = createRoleNavigation({
       initialParams: { navigator: 'pax' },
     },
     { name: 'routes-list', title: 'RUTAS', icon: 'road', screen: PaxRoutesListScreen },
-    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsScreen },
+    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsWithAlarmsScreen },
+    { name: 'stops-map', title: 'MAPA', icon: 'map', screen: StopsMapScreen },
+    { name: 'alarms', title: 'ALARMAS', icon: 'bell', screen: AlarmsScreen },
   ],
   sections: paxDrawerSections,
   profileScreen: UserProfileScreen,

@@ -3,7 +3,9 @@
 import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
 import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
 import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
+import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { createRoleNavigation } from '../navigationKit/createRoleNavigation';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -23,7 +25,9 @@ export const ReadNavigation = createRoleNavigation({
     },
     { name: 'groups-list', title: 'GRUPOS', icon: 'industry', screen: GroupsListScreen },
     { name: 'routes-list', title: 'RUTAS', icon: 'road', screen: PaxRoutesListScreen },
-    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsScreen },
+    { name: 'route-stops', title: 'ITINERARIO', icon: 'tasks', screen: RouteStopsWithAlarmsScreen },
+    { name: 'stops-map', title: 'MAPA', icon: 'map', screen: StopsMapScreen },
+    { name: 'alarms', title: 'ALARMAS', screen: AlarmsScreen },
   ],
   sections: readDrawerSections,
   profileScreen: UserProfileScreen,
