@@ -3,7 +3,7 @@
 // choice of administrators and the profile.
 import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
-import { openLoginScreen, signInWithPassword } from './signIn';
+import { openLoginScreen, settle, signInWithPassword } from './signIn';
 
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 const ROUTE_102 = 'R102 Satélite - Planta Norte';
@@ -167,6 +167,7 @@ test('el perfil muestra los datos del usuario y cambia la contraseña', async ({
   await expect(page.getByText('Óscar Villalobos Paz').last()).toBeVisible();
   await expect(page.getByLabel('Correo')).toHaveValue('oscar.villalobos@correo-demo.mx');
   await expect(page.getByLabel('Celular')).toHaveValue('4421234504');
+  await settle(page);
   await shot('perfil');
   await page.getByText('Cambiar contraseña').click();
   await page.getByLabel('Contraseña actual').fill('Admin#2027');

@@ -4,7 +4,7 @@ import { AdminRoutesListScreen } from '../../screens/common/AdminRoutesListScree
 import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
 import { EditTripsScreen } from '../../screens/common/EditTripsScreen';
 import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
 import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -22,7 +22,7 @@ import {
 export const adminTabs: readonly TabDeclaration[] = [
   visibleTab('groups-list', 'GRUPOS', GroupsListScreen, 'industry'),
   visibleTab('routes-list', 'RUTAS', AdminRoutesListScreen, 'road'),
-  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsWithAlarmsScreen, 'tasks'),
   visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
   hiddenTab('alarms', 'ALARMAS', AlarmsScreen),
   menuTab,

@@ -2,7 +2,7 @@
 // stop alarms.
 import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
 import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
 import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -18,7 +18,7 @@ import {
 
 export const paxTabs: readonly TabDeclaration[] = [
   visibleTab('routes-list', 'RUTAS', PaxRoutesListScreen, 'road'),
-  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsWithAlarmsScreen, 'tasks'),
   visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
   visibleTab('alarms', 'ALARMAS', AlarmsScreen, 'bell'),
   menuTab,

@@ -3,7 +3,7 @@
 import { AlarmsScreen } from '../../screens/common/AlarmsScreen';
 import { GroupsListScreen } from '../../screens/common/GroupsListScreen';
 import { PaxRoutesListScreen } from '../../screens/common/PaxRoutesListScreen';
-import { RouteStopsScreen } from '../../screens/common/RouteStopsScreen';
+import { RouteStopsWithAlarmsScreen } from '../../screens/common/RouteStopsWithAlarmsScreen';
 import { StopsMapScreen } from '../../screens/common/StopsMapScreen';
 import { UserProfileScreen } from '../../screens/common/UserProfileScreen';
 import { getDrawerNavigationSections } from '../navigationKit/drawerSections';
@@ -21,7 +21,7 @@ import {
 export const readTabs: readonly TabDeclaration[] = [
   visibleTab('groups-list', 'GRUPOS', GroupsListScreen, 'industry'),
   visibleTab('routes-list', 'RUTAS', PaxRoutesListScreen, 'road'),
-  visibleTab('route-stops', 'ITINERARIO', RouteStopsScreen, 'tasks'),
+  visibleTab('route-stops', 'ITINERARIO', RouteStopsWithAlarmsScreen, 'tasks'),
   visibleTab('stops-map', 'MAPA', StopsMapScreen, 'map'),
   hiddenTab('alarms', 'ALARMAS', AlarmsScreen),
   menuTab,

@@ -6,7 +6,11 @@ import { recordingEngine } from '../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../platform/DateTimePicker.double';
 import { store } from '../../store';
 import { EditTripsScreen } from './EditTripsScreen';
-import { TRIP_CANCEL_FAILED_MESSAGE, UNIT_REQUIRED_MESSAGE } from './TripEditorCard';
+import {
+  TRIP_CANCEL_FAILED_MESSAGE,
+  TRIP_CHANGE_FAILED_MESSAGE,
+  UNIT_REQUIRED_MESSAGE,
+} from './TripEditorCard';
 
 const local = recordingEngine();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -62,6 +66,19 @@ describe('EditTripsScreen', () => {
       options: expect.objectContaining({ msg: 'Salidapor la puerta 2' }),
     });
     expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+    );
+  });
+
+  it('a failed change reports no success and reloads the list all the same', async () => {
+    await openEditor();
+    local.engine.control.addFault({ type: 'updateTrip', status: 500, times: 1 });
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: TRIP_CHANGE_FAILED_MESSAGE }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
     );
   });
