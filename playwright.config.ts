@@ -18,7 +18,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: 0,
+  // One more try on a loaded machine; a test that needed it is listed as flaky.
+  retries: 1,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
   use: {

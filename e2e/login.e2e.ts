@@ -32,7 +32,7 @@ test.describe('inicio de sesión', () => {
   }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, 'pasajero.nuevo', 'Nuevo#2027');
-    await expect(page.getByText('TÉRMINOS DE SERVICIO')).toBeVisible();
+    await expect(page.getByText('TÉRMINOS DE SERVICIO', { exact: true })).toBeVisible();
     await expect(page.getByText('TÉRMINOS Y CONDICIONES DE USO DE APLICACIÓN MÓVIL')).toBeVisible();
     await shot('términos de servicio');
     await page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' }).click();
