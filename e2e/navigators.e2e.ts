@@ -167,3 +167,123 @@ for (const role of roles) {
     }
   });
 }
+
+const ROUTE_101 = 'R101 Centro - Planta Norte';
+/** The service the demo data gives the running trip of route 101. */
+const SERVICE_101 = 'E-MBJ01-T1-A0101';
+
+async function chooseGroupAndRoute(page: Page, group: string, route: string) {
+  await page.getByText(group).click();
+  await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
+  await page.getByRole('button', { name: route }).first().click();
+  await expect(tabButton(page, 'ITINERARIO', true)).toBeVisible();
+  await expect(page.getByText(route.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** Ids of the notices the browser's notification service holds scheduled. */
+function scheduledNotices(page: Page) {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __rovendaNotifications: { scheduled: { id: string }[] } }
+    ).__rovendaNotifications.scheduled
+      .map((entry) => entry.id)
+      .sort(),
+  );
+}
+
+test('consulta: la campana lleva a las alarmas sin pestaña propia y una parada abre el mapa', async ({
+  page,
+  shot,
+}) => {
+  await openLoginScreen(page);
+  await signInWithPassword(page, 'consulta', 'Consulta#2027');
+  await chooseGroupAndRoute(page, 'Manufacturas del Bajío', ROUTE_101);
+
+  await page.getByRole('button', { name: /^Agregar alarma a 2\. / }).click();
+  await expect(page.getByText('Se ha agregado la alarma.')).toBeVisible();
+  await expect(headerTitle(page, 'ALARMAS')).toBeVisible();
+  expect(await tabBarLabels(page)).toEqual(['GRUPOS', 'RUTAS', 'ITINERARIO', 'MAPA', 'MENÚ']);
+  await page.getByRole('switch').first().click();
+  await expect
+    .poll(() => scheduledNotices(page))
+    .toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `101-2-0-${day}`));
+  await settle(page);
+  await shot('alarma desde la campana');
+
+  // Back goes to the itinerary it came from; a stop opens the map on it.
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await expect(tabButton(page, 'ITINERARIO', true)).toBeVisible();
+  await page.getByRole('button', { name: /^3\. / }).first().click();
+  await expect(tabButton(page, 'MAPA', true)).toBeVisible();
+  await expect(page.getByTestId('stop-footer').getByText(/^3 - /)).toBeVisible();
+  await expect(page.locator('[data-testid="stops-map"] polyline')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Unidad: / })).toBeVisible();
+  await expect(page.getByText('Se ha agregado la alarma.')).not.toBeInViewport();
+  await settle(page);
+  await shot('mapa en la parada 3');
+
+  // Read-only users do not edit trips: their routes have no pen.
+  await tabButton(page, 'RUTAS').click();
+  await expect(page.getByRole('button', { name: ROUTE_101 }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'pen' })).toHaveCount(0);
+});
+
+test('admin: editar viajes se abre desde sus rutas y el motor recibe los cambios exactos', async ({
+  page,
+  shot,
+}) => {
+  await openLoginScreen(page);
+  await signInWithPassword(page, 'admin', 'Admin#2027');
+  await page.getByText('Manufacturas del Bajío').click();
+  await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
+  const row = page.getByRole('button', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'pen' }).click();
+  await expect(headerTitle(page, 'EDITAR VIAJES')).toBeVisible();
+  expect(await tabBarLabels(page)).toEqual(['GRUPOS', 'RUTAS', 'ITINERARIO', 'MAPA', 'MENÚ']);
+  const times = await page.getByText(/^\d{2}:\d{2}(:\d{2})? - \d{2}:\d{2}(:\d{2})?$/).innerText();
+  const [start, end] = times.split(' - ').map((time) => time.slice(0, 5));
+
+  await page.getByLabel('Unidad(es)').fill('U-300');
+  await page.getByLabel('Mensaje').fill('Salida por la puerta 2');
+  await page.getByText('MODIFICAR', { exact: true }).click();
+  await expect(page.getByText('Se ha guardado la información correctamente.')).toBeVisible();
+  await shot('viaje modificado');
+
+  await page.getByText('CANCELAR VIAJE', { exact: true }).first().click();
+  await page.getByLabel('Motivo de cancelación').fill('Bloqueo en la carretera');
+  await page.getByText('CANCELAR VIAJE', { exact: true }).last().click();
+  await expect(page.getByLabel('Motivo de cancelación')).toHaveCount(0);
+  await settle(page);
+  await shot('viaje cancelado');
+
+  // The engine's own request log, as any client of the local engine reads it.
+  const log = (await (await page.request.get('/__engine/log?type=updateTrip')).json()) as {
+    fields: [string, string][];
+  }[];
+  const payloads = log.map((entry) =>
+    JSON.parse(entry.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'),
+  );
+  expect(payloads).toEqual([
+    {
+      id: '5101',
+      car: 'U-300',
+      start_time: start,
+      end_time: end,
+      // The trip's own option keys stay beside the message.
+      options: { service_id: SERVICE_101, msg: 'Salida por la puerta 2' },
+    },
+    {
+      id: '5101',
+      status: 9,
+      options: {
+        service_id: SERVICE_101,
+        msg: 'Salida por la puerta 2',
+        cancel_note: 'Bloqueo en la carretera',
+      },
+    },
+  ]);
+
+  // The chevron leads back to the routes list the editor was opened from.
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
+});
