@@ -1,18 +1,16 @@
 // A role navigator in the shared frame: a drawer whose only screen "main" holds the bottom tabs,
 // with "MENÚ", the hidden profile tab and the settings stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IconRef } from '../../ui/icons';
-import { DrawerContent } from './DrawerContent';
+import { createRoleDrawer } from './createRoleDrawer';
 import type { NavigationDrawerSection } from './drawerSections';
 import {
   bottomHamburgerTabProps,
   childDrawerNavigationOptions,
   childDrawerScreenOptions,
-  drawerNavigatorScreenOptions,
   getHeaderProps,
   getTabNavigatorProps,
   stackHeaderProps,
@@ -50,7 +48,6 @@ export function createRoleNavigation({
   settingsScreen,
   enableTopHamburger = false,
 }: RoleNavigationConfig): ComponentType {
-  const Drawer = createDrawerNavigator();
   const Tabs = createBottomTabNavigator();
   const SettingsStack = createNativeStackNavigator();
   const icons = Object.fromEntries(
@@ -122,29 +119,5 @@ export function createRoleNavigation({
     );
   }
 
-  function RoleNavigation() {
-    return (
-      <Drawer.Navigator
-        screenOptions={({ navigation, route }) => ({
-          ...getHeaderProps(navigation, route, enableTopHamburger),
-          ...drawerNavigatorScreenOptions,
-        })}
-        drawerContent={(props) => (
-          <DrawerContent
-            {...props}
-            sections={sections}
-            userProfileRoute={['main', 'user-profile']}
-          />
-        )}
-      >
-        <Drawer.Screen
-          name="main"
-          component={MainTabs}
-          options={{ title: 'INICIO', ...childDrawerNavigationOptions }}
-        />
-      </Drawer.Navigator>
-    );
-  }
-
-  return RoleNavigation;
+  return createRoleDrawer(MainTabs, sections, enableTopHamburger);
 }

@@ -2,19 +2,16 @@
 // read-only users): a drawer whose only screen "main" holds the role's tabs, declared in the
 // order given, each visible, hidden, a hidden screen without a header button or a nested stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import type { IconRef } from '../../ui/icons';
-import { DrawerContent } from '../navigationKit/DrawerContent';
+import { createRoleDrawer } from '../navigationKit/createRoleDrawer';
 import type { NavigationDrawerSection } from '../navigationKit/drawerSections';
 import {
   BOTTOM_HAMBURGER_ROUTE,
   bottomHamburgerTabProps,
   childDrawerNavigationOptions,
   childDrawerScreenOptions,
-  drawerNavigatorScreenOptions,
-  getHeaderProps,
   getTabNavigatorProps,
   tabWithDividerOptions,
   type TabIconMap,
@@ -92,7 +89,6 @@ export function createTrackingRoleNavigation({
   tabs,
   sections,
 }: TrackingRoleNavigationConfig): ComponentType {
-  const Drawer = createDrawerNavigator();
   const Tabs = createBottomTabNavigator();
   const tabProps = getTabNavigatorProps(tabIconsOf(tabs));
 
@@ -115,29 +111,5 @@ export function createTrackingRoleNavigation({
     );
   }
 
-  function TrackingRoleNavigation() {
-    return (
-      <Drawer.Navigator
-        screenOptions={({ navigation, route }) => ({
-          ...getHeaderProps(navigation, route),
-          ...drawerNavigatorScreenOptions,
-        })}
-        drawerContent={(props) => (
-          <DrawerContent
-            {...props}
-            sections={sections}
-            userProfileRoute={['main', 'user-profile']}
-          />
-        )}
-      >
-        <Drawer.Screen
-          name="main"
-          component={MainTabs}
-          options={{ title: 'INICIO', ...childDrawerNavigationOptions }}
-        />
-      </Drawer.Navigator>
-    );
-  }
-
-  return TrackingRoleNavigation;
+  return createRoleDrawer(MainTabs, sections);
 }
