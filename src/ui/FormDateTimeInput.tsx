@@ -1,28 +1,17 @@
 // DateTimeInput bound to a field of a react-hook-form form.
 import type { Dayjs } from 'dayjs';
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { DateTimeInput, type DateTimeInputProps } from './DateTimeInput';
+import type { FormFieldBinding } from './formFieldBinding';
 import { fieldLabel, requiredMessage } from './validationMessages';
 
+// Callers give a date (usually now) as the starting value: the field always shows and edits a date.
 export type FormDateTimeInputProps<F extends FieldValues> = Omit<
   DateTimeInputProps,
   'value' | 'onConfirm' | 'errorMessage'
-> & {
-  name: Path<F>;
-  control: Control<F>;
-  /** Callers give a date (usually now): the field always shows and edits a date. */
-  defaultValue?: PathValue<F, Path<F>>;
-  rules?: RegisterOptions<F, Path<F>>;
-  displayName?: string;
-};
+> &
+  FormFieldBinding<F>;
 
 export function FormDateTimeInput<F extends FieldValues>({
   name,

@@ -1,28 +1,18 @@
 // AppTextInput bound to a field of a react-hook-form form, with its validation message.
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import type { FormFieldBinding } from './formFieldBinding';
 import { fieldLabel, validationMessage } from './validationMessages';
 
 export type FormInputProps<F extends FieldValues> = Omit<
   AppTextInputProps,
   'value' | 'defaultValue' | 'onChange' | 'errorMessage'
-> & {
-  name: Path<F>;
-  control: Control<F>;
-  defaultValue?: PathValue<F, Path<F>>;
-  rules?: RegisterOptions<F, Path<F>>;
-  displayName?: string;
-  /** Messages of the form's own named checks, by check name. */
-  customMessages?: Record<string, string>;
-};
+> &
+  FormFieldBinding<F> & {
+    /** Messages of the form's own named checks, by check name. */
+    customMessages?: Record<string, string>;
+  };
 
 export function FormInput<F extends FieldValues>({
   name,

@@ -1,26 +1,15 @@
 // PickerInput bound to a field of a react-hook-form form.
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { PickerInput, type PickerInputOwnProps } from './PickerInput';
+import type { FormFieldBinding } from './formFieldBinding';
 import { fieldLabel, requiredMessage } from './validationMessages';
 
 export type FormPickerInputProps<F extends FieldValues> = Omit<
   PickerInputOwnProps,
   'value' | 'onChange' | 'errorMessage'
-> & {
-  name: Path<F>;
-  control: Control<F>;
-  defaultValue?: PathValue<F, Path<F>>;
-  rules?: RegisterOptions<F, Path<F>>;
-  displayName?: string;
-} & { [other: string]: unknown };
+> &
+  FormFieldBinding<F> & { [other: string]: unknown };
 
 export function FormPickerInput<F extends FieldValues>({
   name,
