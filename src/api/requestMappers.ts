@@ -342,6 +342,12 @@ const routeCommon: FieldDictionary = {
   r_des: 'route',
 };
 
+// Every route list carries its schedules and their text.
+const routeSchedules: FieldDictionary = {
+  daytimes: (_key, r) => daytimesOf(r),
+  schedulesString: (_key, r) => schedulesString(daytimesOf(r)),
+};
+
 const routesAppDict: FieldDictionary = {
   ...routeCommon,
   weekdays: (_key, r) => textSplit(r.weekdays),
@@ -349,25 +355,17 @@ const routesAppDict: FieldDictionary = {
     textSplit(r.weekdays)
       .map((day) => (DaysDict as Record<string, string>)[day] ?? '')
       .join(', '),
-  daytimes: (_key, r) => daytimesOf(r),
-  schedulesString: (_key, r) => schedulesString(daytimesOf(r)),
-  shift: false,
-};
-
-const userRoutesDict: FieldDictionary = {
-  ...routeCommon,
-  weekdays: 'weekdaysString',
-  daytimes: (_key, r) => daytimesOf(r),
-  schedulesString: (_key, r) => schedulesString(daytimesOf(r)),
+  ...routeSchedules,
   shift: false,
 };
 
 const allRoutesDict: FieldDictionary = {
   ...routeCommon,
   weekdays: 'weekdaysString',
-  daytimes: (_key, r) => daytimesOf(r),
-  schedulesString: (_key, r) => schedulesString(daytimesOf(r)),
+  ...routeSchedules,
 };
+
+const userRoutesDict: FieldDictionary = { ...allRoutesDict, shift: false };
 
 const routePathDict: FieldDictionary = {
   path: (_key, r) => {
