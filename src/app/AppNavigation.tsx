@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
-import { LoginScreen } from '../screens/common/LoginScreen';
-import { TermsOfServiceScreen } from '../screens/common/TermsOfServiceScreen';
-import { UnsupportedUserScreen } from '../screens/common/UnsupportedUserScreen';
+import { LoginScreen } from '../screens/common/signIn/LoginScreen';
+import { TermsOfServiceScreen } from '../screens/common/signIn/TermsOfServiceScreen';
+import { UnsupportedUserScreen } from '../screens/common/signIn/UnsupportedUserScreen';
 import { Loading } from '../ui/Loading';
 import { headerProps, stackHeaderProps } from './navigationKit/navigationOptions';
 import { navigationRef } from './navigationRef';

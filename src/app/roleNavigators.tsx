@@ -2,14 +2,14 @@
 // changing its file in navigators/.
 import type { ReactElement } from 'react';
 
-import { AdminNavigation } from './navigators/AdminNavigation';
-import { CoordinatorNavigation } from './navigators/CoordinatorNavigation';
-import { getDriverNavigation } from './navigators/DriverNavigation';
-import { NannyNavigation } from './navigators/NannyNavigation';
-import { PaxNavigation } from './navigators/PaxNavigation';
-import { ReadNavigation } from './navigators/ReadNavigation';
-import { RelativeNavigation } from './navigators/RelativeNavigation';
-import { TeacherNavigation } from './navigators/TeacherNavigation';
+import { AdminNavigation } from '../screens/common/navigators/AdminNavigation';
+import { CoordinatorNavigation } from '../screens/operations/navigators/CoordinatorNavigation';
+import { getDriverNavigation } from '../screens/operations/navigators/DriverNavigation';
+import { NannyNavigation } from '../screens/school/navigators/NannyNavigation';
+import { PaxNavigation } from '../screens/common/navigators/PaxNavigation';
+import { ReadNavigation } from '../screens/common/navigators/ReadNavigation';
+import { RelativeNavigation } from '../screens/school/navigators/RelativeNavigation';
+import { TeacherNavigation } from '../screens/school/navigators/TeacherNavigation';
 import { roleNavigatorFor } from './rootChoice';
 
 /** The navigator of a user type, or null for a type the app does not serve. */

@@ -1,5 +1,5 @@
 // The demo accounts as a table for the terminal (their passwords are in the README).
-import { userTypeLabel } from '../../src/screens/common/userTypeLabels';
+import { userTypeLabel } from '../../src/config/userTypeLabels';
 import type { EngineState } from './state';
 
 export function demoAccountsTable(state: EngineState): string {

@@ -1,11 +1,11 @@
-import { adminDrawerSections } from '../navigators/AdminNavigation';
-import { coordinatorDrawerSections } from '../navigators/CoordinatorNavigation';
-import { driverDrawerSections } from '../navigators/DriverNavigation';
-import { nannyDrawerSections } from '../navigators/NannyNavigation';
-import { paxDrawerSections } from '../navigators/PaxNavigation';
-import { readDrawerSections } from '../navigators/ReadNavigation';
-import { relativeDrawerSections } from '../navigators/RelativeNavigation';
-import { teacherDrawerSections } from '../navigators/TeacherNavigation';
+import { adminDrawerSections } from '../../screens/common/navigators/AdminNavigation';
+import { coordinatorDrawerSections } from '../../screens/operations/navigators/CoordinatorNavigation';
+import { driverDrawerSections } from '../../screens/operations/navigators/DriverNavigation';
+import { nannyDrawerSections } from '../../screens/school/navigators/NannyNavigation';
+import { paxDrawerSections } from '../../screens/common/navigators/PaxNavigation';
+import { readDrawerSections } from '../../screens/common/navigators/ReadNavigation';
+import { relativeDrawerSections } from '../../screens/school/navigators/RelativeNavigation';
+import { teacherDrawerSections } from '../../screens/school/navigators/TeacherNavigation';
 import { getDrawerNavigationSections, type NavigationDrawerSection } from './drawerSections';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { logout } from '../../session/logout';
 import { createAppStore } from '../../store';
-import { RoleHomeScreen } from '../../screens/common/RoleHomeScreen';
+import { RoleHomeScreen } from '../../screens/common/roleHome/RoleHomeScreen';
 import { navigationRef } from '../navigationRef';
 import { createRoleNavigation } from './createRoleNavigation';
 import { getDrawerNavigationSections } from './drawerSections';

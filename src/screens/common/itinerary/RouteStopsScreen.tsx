@@ -1,0 +1,117 @@
+// The itinerary of a route: the trip running now, its stops with their ETAs and the bus, kept
+// fresh while the screen has focus. Every role's wrapper configures it through its properties.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { ActiveTrip } from '../../../api/recordTypes';
+import { TripsStatesIDs } from '../../../config/constants';
+import { ContentListItem } from '../../../ui/ContentListItem';
+import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
+import { DataList } from '../../../ui/DataList';
+import { ScreenCard } from '../../../ui/ScreenCard';
+import type { TripValue } from './resolveTrip';
+import { RouteSelectionLayout } from './RouteSelectionLayout';
+import type { RouteStopsOptions, RouteStopsParams } from './routeStopsTypes';
+import { StopsList } from './StopsList';
+import { TripInformation } from './TripInformation';
+import { useRouteStops } from './useRouteStops';
+
+export const TRIP_CHOICE_TITLE = 'SELECCIONE UN VIAJE';
+
+export type RouteStopsScreenProps = RouteStopsOptions & {
+  navigation: NavigationProp<ParamListBase>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+};
+
+/** "Vehículo <car>", or "Vehículo sin asignar". */
+export function tripChoiceSubtitle(car: unknown): string {
+  return `Vehículo ${car !== null && car !== undefined && car !== '' ? String(car) : 'sin asignar'}`;
+}
+
+function TripChoiceCard({
+  trips,
+  onChoose,
+}: {
+  trips: readonly ActiveTrip[];
+  onChoose: (trip: TripValue) => void;
+}) {
+  const renderTrip = useCallback(
+    (trip: ActiveTrip) => (
+      <ContentListItem
+        leftIcon="bus"
+        title={`${String(trip.startTime ?? '')} - ${String(trip.endTime ?? '')}`}
+        subtitle={tripChoiceSubtitle(trip.car)}
+        onPressItem={() => onChoose(trip.tripID as TripValue)}
+      />
+    ),
+    [onChoose],
+  );
+  return (
+    <ScreenCard>
+      <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.choiceTitle]}>
+        {TRIP_CHOICE_TITLE}
+      </Text>
+      <DataList<ActiveTrip> dataSource={trips} itemKey="tripID" renderItem={renderTrip} />
+    </ScreenCard>
+  );
+}
+
+function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScreenProps) {
+  const {
+    renderStops = true,
+    useRoutesListSheet = true,
+    onPressStop,
+    extraListItemRender,
+    renderBottomListItem,
+    headerIconProps,
+    headerContainerStyle,
+    routeListLeftIcon,
+    renderTripInformation = false,
+  } = options;
+  const state = useRouteStops(route.params as RouteStopsParams | undefined, options);
+
+  if (state.tripState.selectedTrip === TripsStatesIDs.MULTIPLE_TRIPS_AVAILABLE) {
+    return <TripChoiceCard trips={state.tripState.activeTrips} onChoose={state.chooseTrip} />;
+  }
+
+  return (
+    <RouteSelectionLayout
+      navigation={navigation}
+      hasSelectedRoute={state.hasSelectedRoute}
+      routeName={state.routeData.routeName}
+      routes={state.routes}
+      tripData={state.tripData}
+      onPressSheetRoute={state.selectSheetRoute}
+      renderBottomListItem={renderBottomListItem}
+      loading={state.loading}
+      useRoutesListSheet={useRoutesListSheet}
+      onPressHeaderRoute={state.onPressHeaderRoute}
+      headerIconProps={headerIconProps}
+      headerContainerStyle={headerContainerStyle}
+      routeListLeftIcon={routeListLeftIcon}
+    >
+      {renderTripInformation ? (
+        <TripInformation
+          hideProgress={renderStops}
+          stopsETA={state.stops}
+          tripData={state.tripData}
+          routeData={state.routeData}
+        />
+      ) : null}
+      {renderStops ? (
+        <StopsList
+          stops={state.stops}
+          onPressItem={onPressStop}
+          extraItemRender={extraListItemRender}
+        />
+      ) : null}
+    </RouteSelectionLayout>
+  );
+}
+
+export const RouteStopsScreen = memo(RouteStopsScreenView);
+
+const styles = StyleSheet.create({
+  choiceTitle: { textAlign: 'center' },
+});

@@ -1,0 +1,151 @@
+// The group's current terms of service, which the user accepts before using the app. When the
+// terms cannot be read or the acceptance is not recorded, the user is told, can try again, and
+// can always sign out.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Terms } from '../../../api/recordTypes';
+import { getTerms } from '../../../api/readsApi';
+import { updateUserTerms } from '../../../api/updatesApi';
+import { logout } from '../../../session/logout';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { updateUser } from '../../../store/authSlice';
+import { authUserSelector } from '../../../store/selectors';
+import { AppButton } from '../../../ui/AppButton';
+import { buttonStylesheet } from '../../../ui/buttonStylesheet';
+import { ScreenCard } from '../../../ui/ScreenCard';
+import { textStylesheet } from '../../../ui/textStylesheet';
+import { theme } from '../../../ui/theme';
+import { getDeviceUUID } from '../../../utils/device';
+
+export const TERMS_LOAD_FAILED_MESSAGE =
+  'No se pudieron cargar los términos de servicio. Por favor inténtelo de nuevo.';
+export const TERMS_ACCEPT_FAILED_MESSAGE =
+  'No se pudo registrar la aceptación de los términos de servicio. Por favor inténtelo de nuevo.';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function TermsOfServiceScreen() {
+  const user = useAppSelector(authUserSelector);
+  const dispatch = useAppDispatch();
+  const [terms, setTerms] = useState<Terms | null>(null);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [sending, setSending] = useState(false);
+
+  // The first user record of this screen decides which terms are read.
+  const [reader] = useState(user);
+  const load = useCallback(() => (reader ? getTerms(reader) : null), [reader]);
+
+  const show = useCallback(
+    (reply: Awaited<ReturnType<typeof getTerms>>) => {
+      if (!reply.ok) {
+        setLoadState('failed');
+        dispatch(showGenericErrorModal(TERMS_LOAD_FAILED_MESSAGE));
+        return;
+      }
+      const data = reply.data;
+      if (data && data.id !== undefined && data.id !== null && data.id !== '') {
+        setTerms(data);
+        setLoadState('loaded');
+      } else {
+        // The group has no terms to accept.
+        dispatch(updateUser({ terms: 1 }));
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let active = true;
+    void load()?.then((reply) => {
+      if (active) show(reply);
+    });
+    return () => {
+      active = false;
+    };
+  }, [load, show]);
+
+  const retry = () => {
+    setLoadState('loading');
+    void load()?.then(show);
+  };
+
+  const accept = async () => {
+    if (!user || !terms) return;
+    setSending(true);
+    try {
+      const reply = await updateUserTerms(user, terms.id, await getDeviceUUID());
+      if (reply.ok && reply.data !== undefined && reply.data !== null) {
+        dispatch(updateUser({ terms: terms.version }));
+        return;
+      }
+      dispatch(showGenericErrorModal(TERMS_ACCEPT_FAILED_MESSAGE));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const signOut = (
+    <AppButton
+      title="CERRAR SESIÓN"
+      size="small"
+      style={[buttonStylesheet.secondary, styles.signOut]}
+      onPress={() => void logout()}
+    />
+  );
+
+  if (loadState !== 'loaded' || !terms) {
+    return (
+      <ScreenCard>
+        <View style={styles.centre}>
+          {loadState === 'loading' ? (
+            <ActivityIndicator size="large" color={theme.secondary.iconColor} />
+          ) : (
+            <>
+              <Text style={styles.paragraph}>{TERMS_LOAD_FAILED_MESSAGE}</Text>
+              <AppButton
+                title="REINTENTAR"
+                style={[buttonStylesheet.secondary, styles.button]}
+                onPress={retry}
+              />
+            </>
+          )}
+          {signOut}
+        </View>
+      </ScreenCard>
+    );
+  }
+
+  return (
+    <ScreenCard>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>TÉRMINOS Y CONDICIONES DE USO DE APLICACIÓN MÓVIL</Text>
+        <Text style={styles.version}>VERSIÓN: {terms.date ?? ''}</Text>
+        <Text style={styles.paragraph}>
+          Por favor lea y acepte los siguientes Terminos de Servicio para continuar haciendo uso de
+          esta aplicación.
+        </Text>
+        <Text style={styles.terms}>{terms.terms ?? ''}</Text>
+        <AppButton
+          title="ACEPTAR Y CONTINUAR"
+          style={[buttonStylesheet.secondary, styles.button]}
+          loading={sending}
+          onPress={() => void accept()}
+        />
+        {signOut}
+      </ScrollView>
+    </ScreenCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 16 },
+  title: { ...textStylesheet.h6, ...textStylesheet.secondary },
+  version: { ...textStylesheet.small, textAlign: 'center', marginTop: 8 },
+  paragraph: { ...textStylesheet.ps, textAlign: 'center', marginTop: 16 },
+  terms: { ...textStylesheet.ps, marginTop: 16 },
+  button: { marginTop: 24 },
+  signOut: { marginTop: 16 },
+});

@@ -1,0 +1,113 @@
+// The selected route on a map: its stops, its path and, while the trip runs, the bus turned to
+// its heading; a stop pressed here or in the itinerary is focused and described below the map.
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { stopMarkerImages } from '../../../assets/stopMarkerImages';
+import { MapView, type MapLine, type MapMarker } from '../../../platform/MapView';
+import { theme } from '../../../ui/theme';
+import { extendCoordKeys } from '../../../utils/extendCoordKeys';
+import { busImageFor } from './busImageKey';
+import { readCoordinate, stopMarkerName } from './mapStops';
+import { StopFooter } from '../itinerary/StopFooter';
+import { INITIAL_REGION, useStopsMap, type StopsMapParams } from './useStopsMap';
+
+export const BUS_MARKER_ID = 'bus-marker';
+export const ROUTE_PATH_ID = 'route-path';
+const STOP_MARKER_SIZE = 25;
+const BUS_MARKER_SIZE = 50;
+
+export type StopsMapScreenProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+
+export function StopsMapScreen({ route }: StopsMapScreenProps) {
+  const {
+    shown,
+    mapRef,
+    tripView,
+    selectedStop,
+    footerStop,
+    camera,
+    path,
+    selectStop,
+    onMapReady,
+    onPanDrag,
+  } = useStopsMap(route?.params as StopsMapParams);
+  const { car } = tripView;
+
+  const busImage = useMemo(
+    () => busImageFor(car.angle, car.previousAngle, camera.heading),
+    [car.angle, car.previousAngle, camera.heading],
+  );
+
+  const markers = useMemo(() => {
+    const list: MapMarker[] = tripView.stops.map((stop) => ({
+      id: String(stop.id),
+      coordinate: extendCoordKeys(readCoordinate(stop.lat), readCoordinate(stop.lng)),
+      image: stopMarkerImages[stopMarkerName(stop, selectedStop?.id)] as number,
+      width: STOP_MARKER_SIZE,
+      height: STOP_MARKER_SIZE,
+      label: `Parada ${stop.id} - ${String(stop.des ?? '')}`,
+      onPress: () => selectStop(stop),
+    }));
+    if (
+      tripView.isTripActive &&
+      car.visible &&
+      Number.isFinite(car.lat) &&
+      Number.isFinite(car.lng)
+    ) {
+      list.push({
+        id: BUS_MARKER_ID,
+        coordinate: { latitude: car.lat, longitude: car.lng },
+        image: busImage,
+        width: BUS_MARKER_SIZE,
+        height: BUS_MARKER_SIZE,
+        anchor: { x: 0.5, y: 0.5 },
+        title: `Unidad: ${car.description}`,
+      });
+    }
+    return list;
+  }, [tripView, car, busImage, selectedStop?.id, selectStop]);
+
+  const lines = useMemo<MapLine[]>(
+    () => [
+      {
+        id: ROUTE_PATH_ID,
+        coordinates: path
+          .map((point) => extendCoordKeys(readCoordinate(point?.lat), readCoordinate(point?.lng)))
+          .filter((point) => Number.isFinite(point.latitude) && Number.isFinite(point.longitude)),
+        strokeWidth: 6,
+        strokeColor: theme.secondary.iconColor,
+        lineCap: 'round',
+      },
+    ],
+    [path],
+  );
+
+  if (!shown) return <View style={styles.screen} />;
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={mapRef}
+        style={styles.map}
+        initialRegion={INITIAL_REGION}
+        markers={markers}
+        lines={lines}
+        zoomControlEnabled
+        showsMyLocationButton
+        rotateEnabled
+        pitchEnabled={false}
+        onMapReady={onMapReady}
+        onPanDrag={onPanDrag}
+        testID="stops-map"
+      />
+      {footerStop ? <StopFooter stop={footerStop} isTripActive={tripView.isTripActive} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.secondary.containerBackgroundColor },
+  map: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,58 @@
+// Who may not see the map yet, and where the redirect notice sends them.
+import { CapabilitiesUserTypes } from '../../../config/constants';
+
+export type StopsMapRedirect = { title: string; message: string; routeName: string };
+
+type UserLike = { type?: unknown } | null | undefined;
+
+function can(user: UserLike, capability: string): boolean {
+  const types = CapabilitiesUserTypes[capability] ?? [];
+  return typeof user?.type === 'string' && types.includes(user.type);
+}
+
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** The first redirect that applies to the user and the selection, or null. */
+export function stopsMapRedirect(
+  user: UserLike,
+  group: unknown,
+  route: { routeID?: unknown } | null | undefined,
+  trip: unknown,
+): StopsMapRedirect | null {
+  const hasRoute = isSet(route) && isSet(route?.routeID);
+  if (can(user, 'VIEW_GROUPS') && !isSet(group)) {
+    return {
+      title: 'SIN GRUPO SELECCIONADO',
+      message: 'Por favor seleccione un grupo y ruta para poder ver el itinerario en el mapa',
+      routeName: 'groups-list',
+    };
+  }
+  if (can(user, 'VIEW_ROUTES_LIST_SCREEN') && !hasRoute) {
+    return {
+      title: 'SIN RUTA SELECCIONADA',
+      message: 'Por favor seleccione una ruta para poder ver su itinerario en el mapa',
+      routeName: 'routes-list',
+    };
+  }
+  if (!can(user, 'VIEW_ROUTES_LIST_SCREEN') && (!hasRoute || !isSet(trip))) {
+    return {
+      title: 'SIN RUTA O VIAJE SELECCIONADO',
+      message: 'Por favor tome una ruta y un viaje para poder ver su itinerario en el mapa',
+      routeName: 'scheduled-trips',
+    };
+  }
+  return null;
+}
+
+/** Whether the map is drawn at all. */
+export function stopsMapShown(
+  user: UserLike,
+  group: unknown,
+  route: { routeID?: unknown } | null | undefined,
+  trip: unknown,
+): boolean {
+  if (can(user, 'VIEW_GROUPS') && !isSet(group)) return false;
+  return isSet(route) && isSet(route?.routeID) && isSet(trip);
+}

@@ -1,0 +1,145 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
+import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
+import { store } from '../../../store';
+import { EditTripsScreen } from './EditTripsScreen';
+import {
+  TRIP_CANCEL_FAILED_MESSAGE,
+  TRIP_CHANGE_FAILED_MESSAGE,
+  UNIT_REQUIRED_MESSAGE,
+} from './TripEditorCard';
+
+const local = recordingEngine();
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+const HH_MM = /^\d{2}:\d{2}$/;
+
+function tripWrites(): unknown[] {
+  return local
+    .forms()
+    .filter((form) => form.type === 'updateTrip')
+    .map((form) => JSON.parse(form.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'));
+}
+
+const tripReads = () => local.forms().filter((form) => form.type === 'get_trips').length;
+
+async function openEditor() {
+  local.signIn('admin');
+  await render(
+    <Provider store={store}>
+      <EditTripsScreen
+        route={{ params: { routeID: '101', routeName: 'Ruta 101', groupName: 'MBJ01' } }}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('trip-editor-5101');
+}
+
+const unitField = () => screen.getByLabelText('Unidad(es)');
+const messageField = () => screen.getByLabelText('Mensaje');
+
+beforeEach(() => toast.mockClear());
+
+describe('EditTripsScreen', () => {
+  it('sends the unit, the times as "HH:mm" and the message, then reloads the trips', async () => {
+    await openEditor();
+    expect(screen.getByText('Ruta 101')).toBeTruthy();
+    await fireEvent.changeText(unitField(), 'UNIDAD 7, BUS-3');
+    expect(unitField().props.value).toBe('UNIDAD7BUS-3');
+    await fireEvent.changeText(messageField(), 'Salida\npor la puerta 2');
+    dateTimePickerDouble.nextDate = new Date(2027, 0, 1, 6, 5, 40);
+    await fireEvent.press(screen.getByRole('button', { name: 'H. Inicio' }));
+    await fireEvent.press(screen.getByLabelText('Confirmar'));
+    expect(screen.getByDisplayValue('06:05 am')).toBeTruthy();
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+
+    const [sent] = tripWrites() as Record<string, unknown>[];
+    expect(sent).toEqual({
+      id: '5101',
+      car: 'UNIDAD7BUS-3',
+      start_time: '06:05',
+      end_time: expect.stringMatching(HH_MM),
+      options: expect.objectContaining({ msg: 'Salidapor la puerta 2' }),
+    });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+    );
+  });
+
+  it('a failed change reports no success and reloads the list all the same', async () => {
+    await openEditor();
+    local.engine.control.addFault({ type: 'updateTrip', status: 500, times: 1 });
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: TRIP_CHANGE_FAILED_MESSAGE }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+    );
+  });
+
+  it('does nothing with an empty unit and says why', async () => {
+    await openEditor();
+    await fireEvent.changeText(unitField(), ' , ');
+    expect(screen.getByText(UNIT_REQUIRED_MESSAGE)).toBeTruthy();
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    expect(tripWrites()).toEqual([]);
+  });
+
+  it('an emptied message clears the one the trip had', async () => {
+    await openEditor();
+    await fireEvent.changeText(messageField(), 'Aviso viejo');
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+    await fireEvent.changeText(messageField(), '');
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripWrites()).toHaveLength(2));
+    expect((tripWrites()[1] as { options?: { msg?: string } }).options?.msg).toBe('');
+  });
+
+  it('cancels with status 9 and the note beside the other option keys', async () => {
+    await openEditor();
+    await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
+    await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), 'Falla\nmecánica');
+    const buttons = screen.getAllByText('CANCELAR VIAJE');
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    await waitFor(() => expect(tripWrites()).toHaveLength(1));
+    expect(tripWrites()[0]).toEqual({
+      id: '5101',
+      status: 9,
+      options: expect.objectContaining({
+        cancel_note: 'Fallamecánica',
+        service_id: expect.anything(),
+      }),
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Motivo de cancelación')).toBeNull());
+  });
+
+  it('a failed cancellation keeps the dialog open and says so', async () => {
+    await openEditor();
+    local.engine.control.addFault({ type: 'updateTrip', status: 500, times: 1 });
+    await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
+    await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), 'Sin chofer');
+    const buttons = screen.getAllByText('CANCELAR VIAJE');
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    expect(await screen.findByText(TRIP_CANCEL_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText('Motivo de cancelación')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+    );
+  });
+
+  it('a cancellation without a note is not sent', async () => {
+    await openEditor();
+    await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
+    const buttons = screen.getAllByText('CANCELAR VIAJE');
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    expect(await screen.findByText('El campo Motivo de cancelación es requerido')).toBeTruthy();
+    expect(tripWrites()).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+// The cancellation form holding its own visibility, opened through its reference with a trip:
+// it loads the reasons of change and sends the cancellation directly or as a queued change.
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+
+import { queueTripUpdates } from '../../../api/coordinatorApi';
+import { getReasonsOfChange } from '../../../api/readsApi';
+import type { AuthUser } from '../../../api/recordTypes';
+import { updateTrip } from '../../../api/updatesApi';
+import { CancelTripModal, type ReasonOfChange } from './CancelTripModal';
+import { tripCancellationPayload } from './tripChangePayloads';
+import { TRIP_CANCEL_FAILED_MESSAGE } from './TripEditorCard';
+
+export type IWCancelTripModalHandle = {
+  open: (tripId: string | number, tripOptions: unknown) => void;
+};
+
+export type IWCancelTripModalProps = {
+  user: AuthUser | null;
+  /** Send the cancellation as a change the server queues, with a reason of change. */
+  queueChange?: boolean;
+  ref?: Ref<IWCancelTripModalHandle>;
+};
+
+function readReasons(data: unknown): ReasonOfChange[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is ReasonOfChange =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      (typeof entry.id === 'string' || typeof entry.id === 'number'),
+  );
+}
+
+export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTripModalProps) {
+  const [trip, setTrip] = useState<{ id: string | number; options: unknown } | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [reasons, setReasons] = useState<ReasonOfChange[]>([]);
+
+  useImperativeHandle(ref, () => ({
+    open(tripId, tripOptions) {
+      setTrip({ id: tripId, options: tripOptions });
+      setError(null);
+      setVisible(true);
+    },
+  }));
+
+  // When created, and again each time it opens or closes.
+  useEffect(() => {
+    let live = true;
+    void getReasonsOfChange().then((reply) => {
+      if (live) setReasons(reply.ok ? readReasons(reply.data) : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const cancelTrip = async (cancelNote: string, changeReason: string | number | null) => {
+    if (!trip) return;
+    setLoading(true);
+    setError(null);
+    const payload = tripCancellationPayload(trip.id, trip.options, cancelNote);
+    const reply = queueChange
+      ? await queueTripUpdates(payload, null, user?.businessUnit ?? null, null, false, changeReason)
+      : user
+        ? await updateTrip(user, payload)
+        : { ok: false };
+    setLoading(false);
+    // A failure keeps the form open: the trip is still running as before.
+    if (reply.ok) setVisible(false);
+    else setError(TRIP_CANCEL_FAILED_MESSAGE);
+  };
+
+  return (
+    <CancelTripModal
+      visible={visible}
+      loading={loading}
+      reasons={reasons}
+      errorMessage={error}
+      onClose={() => setVisible(false)}
+      onCancelTrip={(note, reason) => void cancelTrip(note, reason)}
+    />
+  );
+}

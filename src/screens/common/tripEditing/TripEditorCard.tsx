@@ -1,0 +1,170 @@
+// One of today's trips of a route: its unit(s), a message to the trip and its times can be
+// changed, or the trip cancelled with a reason.
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthUser } from '../../../api/recordTypes';
+import { updateTrip } from '../../../api/updatesApi';
+import { AppButton } from '../../../ui/AppButton';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { buttonStylesheet } from '../../../ui/buttonStylesheet';
+import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
+import { DateTimeInput } from '../../../ui/DateTimeInput';
+import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { theme } from '../../../ui/theme';
+import { showDefaultSuccessToast, showToast } from '../../../ui/toasts';
+import { cleanCarField } from '../../../utils/tripTextCleaners';
+import { CancelTripModal } from './CancelTripModal';
+import { tripCancellationPayload, tripChangePayload } from './tripChangePayloads';
+import { tripTimeOfDay } from '../itinerary/tripTimeOfDay';
+
+export const UNIT_REQUIRED_MESSAGE = 'Por favor asigne una unidad';
+export const TRIP_CHANGE_FAILED_MESSAGE =
+  'No se pudo guardar el cambio del viaje. Intente de nuevo.';
+export const TRIP_CANCEL_FAILED_MESSAGE = 'No se pudo cancelar el viaje. Intente de nuevo.';
+
+export type TripEditorCardProps = {
+  user: AuthUser;
+  tripID: string | number;
+  startTime: unknown;
+  endTime: unknown;
+  car: unknown;
+  tripOptions: unknown;
+  /** Called after each write, whatever its outcome. */
+  onUpdate?: () => void;
+};
+
+function optionText(options: unknown, key: string): string {
+  if (!options || typeof options !== 'object') return '';
+  const value = (options as Record<string, unknown>)[key];
+  return value === null || value === undefined ? '' : String(value);
+}
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function TripEditorCard({
+  user,
+  tripID,
+  startTime,
+  endTime,
+  car,
+  tripOptions,
+  onUpdate,
+}: TripEditorCardProps) {
+  const [start, setStart] = useState<Dayjs>(() => tripTimeOfDay(startTime));
+  const [end, setEnd] = useState<Dayjs>(() => tripTimeOfDay(endTime));
+  const [message, setMessage] = useState(() => optionText(tripOptions, 'msg'));
+  const [unit, setUnit] = useState(() => asText(car));
+  const [saving, setSaving] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [cancelError, setCancelError] = useState<string | null>(null);
+
+  const save = async () => {
+    if (unit === '') return;
+    const payload = tripChangePayload(tripID, unit, start, end, tripOptions, message);
+    setSaving(true);
+    const reply = await updateTrip(user, payload);
+    setSaving(false);
+    if (reply.ok) showDefaultSuccessToast();
+    else showToast(TRIP_CHANGE_FAILED_MESSAGE);
+    onUpdate?.();
+  };
+
+  const cancelTrip = async (cancelNote: string) => {
+    const payload = tripCancellationPayload(tripID, tripOptions, cancelNote);
+    setSaving(true);
+    setCancelError(null);
+    const reply = await updateTrip(user, payload);
+    setSaving(false);
+    if (reply.ok) {
+      showDefaultSuccessToast();
+      setCancelOpen(false);
+    } else {
+      // The dialog stays open so the cancellation can be tried again.
+      setCancelError(TRIP_CANCEL_FAILED_MESSAGE);
+    }
+    onUpdate?.();
+  };
+
+  return (
+    <View
+      style={[dataCardStylesheet.dataCard, styles.card]}
+      testID={`trip-editor-${String(tripID)}`}
+    >
+      <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.title]}>
+        {`${asText(startTime)} - ${asText(endTime)}`}
+      </Text>
+      <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.section]}>
+        MODIFICAR UNIDAD
+      </Text>
+      <AppTextInput
+        value={unit}
+        onChange={(text) => setUnit(cleanCarField(text))}
+        placeholder="Unidad(es)"
+        accessibilityLabel="Unidad(es)"
+        styles={textInputStylesheet.secondary}
+        errorMessage={unit === '' ? UNIT_REQUIRED_MESSAGE : undefined}
+      />
+      <AppTextInput
+        value={message}
+        onChange={setMessage}
+        placeholder="Mensaje"
+        accessibilityLabel="Mensaje"
+        multiline
+        styles={textInputStylesheet.secondary}
+      />
+      <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.section]}>
+        MODIFICAR HORARIO
+      </Text>
+      <DateTimeInput
+        mode="time"
+        label="H. Inicio"
+        displayFormat="hh:mm a"
+        value={start}
+        onConfirm={setStart}
+        locale="es-MX"
+      />
+      <DateTimeInput
+        mode="time"
+        label="H. Arribo"
+        displayFormat="hh:mm a"
+        value={end}
+        onConfirm={setEnd}
+        locale="es-MX"
+      />
+      <View style={styles.buttons}>
+        <AppButton
+          title="MODIFICAR"
+          style={[buttonStylesheet.success, styles.button]}
+          loading={saving}
+          onPress={() => void save()}
+        />
+        <AppButton
+          title="CANCELAR VIAJE"
+          style={[buttonStylesheet.danger, styles.button]}
+          disabled={saving}
+          onPress={() => {
+            setCancelError(null);
+            setCancelOpen(true);
+          }}
+        />
+      </View>
+      <CancelTripModal
+        visible={cancelOpen}
+        loading={saving}
+        errorMessage={cancelError}
+        onClose={() => setCancelOpen(false)}
+        onCancelTrip={(note) => void cancelTrip(note)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16, backgroundColor: theme.secondary.containerBackgroundColor },
+  title: { textAlign: 'center' },
+  section: { marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { width: '45%' },
+});
