@@ -21,6 +21,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) => getDefault().concat(serverApi.middleware),
+    // Subscribers hear of every reply at once, not at the next animation frame: screens and their
+    // tests see a reply as soon as it has arrived.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
 

@@ -45,9 +45,13 @@ export const trackingEndpoints = serverApi.injectEndpoints({
     getStopsEta: build.query<StopsEta | null, StopsEtaArgs>({
       queryFn: async ({ routeID, tripID, start, end }, { getState }) => {
         const user = signedInUser(getState);
-        return user
-          ? toQueryResult(await getStopsETA(user, routeID, tripID, start, end))
-          : NOT_SIGNED_IN;
+        if (!user) return NOT_SIGNED_IN;
+        // The map's polls send no offsets at all.
+        const reply =
+          start === undefined && end === undefined
+            ? await getStopsETA(user, routeID, tripID)
+            : await getStopsETA(user, routeID, tripID, start, end);
+        return toQueryResult(reply);
       },
       providesTags: (_result, _error, { routeID }) => [{ type: 'StopsEta', id: String(routeID) }],
     }),
