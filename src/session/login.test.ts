@@ -71,7 +71,8 @@ describe('password sign-in', () => {
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
-  it('success stores user, password, token and nonce of the reply, then authenticates', async () => {
+  it('success stores user, token and nonce of the reply but never the password, then authenticates', async () => {
+    secureStoreDouble.items.set('password', 'vieja');
     mockedSignIn.authLogin.mockResolvedValue({
       ok: true,
       data: { result: 'success', user: paxRecord() },
@@ -79,7 +80,6 @@ describe('password sign-in', () => {
     await expect(login('pasajero', 'clave', null, null)).resolves.toBe(true);
     expect(Object.fromEntries(secureStoreDouble.items)).toEqual({
       user: 'pasajero',
-      password: 'clave',
       token: 'tok-from-auth',
       nonce: 'nonce-from-auth',
     });

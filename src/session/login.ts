@@ -81,7 +81,7 @@ export async function login(
         return showError(SessionMessages.LOAD_ERROR);
       }
       await clearCredentials();
-      await persistCredentials(user, byToken ? null : password, signInToken, signInNonce);
+      await persistCredentials(user, null, signInToken, signInNonce);
       store.dispatch(setLoginInSession());
       store.dispatch(authenticate(record));
       return true;
