@@ -101,6 +101,7 @@ describe('stored credentials', () => {
 describe('logout', () => {
   it('leaves nothing of the user but the driver section', async () => {
     store.dispatch(authenticate({ user: 'ana', type: 'pax', token: 't' }));
+    keyValueStoreDouble.owner = 'ana';
     store.dispatch(updateGroupOptions({ useMapScreen: false }));
     store.dispatch(addFavoriteRoute(7));
     store.dispatch(
@@ -120,6 +121,7 @@ describe('logout', () => {
     expect(state.auth).toMatchObject({ authenticated: false, user: null });
     expect(state.app).toEqual(getInitialAppState());
     expect(state.driver).toBe(driverBefore);
+    expect(keyValueStoreDouble.owner).toBeNull();
   });
 
   it('goes on when cancelling the notifications fails', async () => {
