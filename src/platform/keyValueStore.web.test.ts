@@ -36,9 +36,8 @@ afterAll(() => {
 beforeEach(() => {
   localStorage.clear();
   jest.isolateModules(() => {
-    store = jest.requireActual<typeof import('./keyValueStore.web')>(
-      './keyValueStore.web',
-    ).keyValueStore;
+    store =
+      jest.requireActual<typeof import('./keyValueStore.web')>('./keyValueStore.web').keyValueStore;
   });
 });
 
@@ -74,6 +73,20 @@ it.each([
   await store.clear();
   store.setOwner(other);
   await expect(store.getItem(otherKey)).resolves.toBe('ajeno');
+});
+
+it('removes the keys an earlier version kept for everyone, and nothing else', () => {
+  localStorage.setItem('favoriteRoutes', '[101]');
+  localStorage.setItem('alarms', '[]');
+  localStorage.setItem('rovenda.deviceUniqueId', 'dev-1');
+  localStorage.setItem('otra.aplicacion', 'x');
+  jest.isolateModules(() => {
+    jest.requireActual('./keyValueStore.web');
+  });
+  expect(Object.fromEntries(localStorage.items)).toEqual({
+    'rovenda.deviceUniqueId': 'dev-1',
+    'otra.aplicacion': 'x',
+  });
 });
 
 it('keeps the device id through a sign-out', async () => {

@@ -31,6 +31,38 @@ function ownedKeys(local: Storage): string[] {
   return keys;
 }
 
+/**
+ * Keys an earlier version kept in local storage without an owner, readable by whoever signed in
+ * next. They are never read again, so they are removed once, when the store first loads.
+ */
+const UNOWNED_KEYS = [
+  'alarms',
+  'favoriteRoutes',
+  'schoolPaxDisplayState',
+  'driverState',
+  'pending_locations',
+  'pending_attendance',
+  'respuestas',
+  'respuestas360',
+  'truesurvey',
+  'trips',
+  'viewedMessagesByTrip',
+];
+
+function removeUnownedKeys(): void {
+  const local = storage();
+  if (!local) return;
+  for (const key of UNOWNED_KEYS) {
+    try {
+      local.removeItem(key);
+    } catch {
+      // Left for the next load.
+    }
+  }
+}
+
+removeUnownedKeys();
+
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     return storage()?.getItem(ownerPrefix() + key) ?? null;
