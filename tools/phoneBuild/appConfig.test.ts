@@ -2,7 +2,9 @@
 // (`expo config --type introspect`, offline), with and without the phone build settings.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+
+import { ALARMS_CHANNEL } from '../../src/services/alarmNotifications';
 
 const root = join(__dirname, '..', '..');
 
@@ -82,10 +84,11 @@ describe('the introspected Android configuration', () => {
     );
   });
 
-  it('lists the alarm sound, which exists, among the notification sounds', () => {
+  it("ships the alarm channel's sound file among the notification sounds", () => {
     const sounds = notificationsPlugin(WITHOUT_SETTINGS).sounds as string[];
     expect(sounds).toContain('./src/assets/sounds/alarm.wav');
     sounds.forEach((sound) => expect(existsSync(join(root, sound))).toBe(true));
+    expect(sounds.map((sound) => basename(sound))).toContain(ALARMS_CHANNEL.sound);
   });
 
   it('points at app, adaptive and notification icons that exist', () => {
