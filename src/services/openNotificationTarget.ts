@@ -16,11 +16,7 @@ export type TappedMessage = {
 export type NotificationTarget = { name: string; params?: object };
 
 function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 /** The screen a message's data names; null for none (a stop alarm carries no data). */
@@ -37,16 +33,11 @@ export function notificationTargetOf(
     case 'permission':
       return { name: 'permissions', params: { forceRefresh: refresh } };
     case 'school':
-      if (
-        ['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))
-      ) {
+      if (['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))) {
         return { name: 'route-stops' };
       }
       if (channel.includes('school/relative/redeem_event_code')) {
-        return {
-          name: 'events-stack',
-          params: { screen: 'events', params: { forceRefresh: refresh } },
-        };
+        return { name: 'events-stack', params: { screen: 'events', params: { forceRefresh: refresh } } };
       }
       return null;
     default:
