@@ -20,7 +20,6 @@ describe('signedInRecord', () => {
       { ...paxRecord, user: 10254873 },
       { user: '10254873' },
     ],
-    ['a login name is trimmed', { ...paxRecord, user: ' ana ' }, { user: 'ana' }],
     ['a numeric first name becomes its text', { ...paxRecord, firstName: 7 }, { firstName: '7' }],
     [
       'a record in a text field is dropped',

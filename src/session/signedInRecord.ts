@@ -52,8 +52,9 @@ function asNumberOrNumericText(value: unknown): number | string | undefined {
  */
 export function signedInRecord(raw: unknown): AuthUser | null {
   if (!isRecord(raw)) return null;
-  const user = asText(raw.user)?.trim();
-  if (!user) return null;
+  // Kept as sent: the requests that follow name the user by it.
+  const user = asText(raw.user);
+  if (!user?.trim()) return null;
 
   const record: AuthUser = { user };
   for (const [name, value] of Object.entries(raw)) {
