@@ -2,7 +2,7 @@
 // timers while the screen has focus, the sheet's routes and the redirect of users without a group.
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { Stop, StopsEta } from '../../../api/recordTypes';
 import { TRACKING_ETA_INTERVAL, TripsStatesIDs } from '../../../config/constants';
@@ -162,43 +162,30 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
     resolveTrips();
   }, [state.choice, resolveTrips]);
 
-  // The trips poll: at once on focus, then every 30 s.
+  // The trips poll, while the screen may poll: at once on focus and on return to the foreground,
+  // then every 30 s counted from the last application of a trip state.
+  const tripsPollApplied = useRef(0);
   useEffect(() => {
+    const afterApply = tripsPollApplied.current !== state.applied;
+    tripsPollApplied.current = state.applied;
     if (!polling || !hasRoute(routeID)) return undefined;
-    return subscribeInterval(TRACKING_ETA_INTERVAL, () => resolveTrips(), true);
-  }, [polling, routeID, resolveTrips]);
+    return subscribeInterval(TRACKING_ETA_INTERVAL, () => resolveTrips(), !afterApply);
+  }, [polling, routeID, state.applied, resolveTrips]);
 
-  /** Applying a trip state: the shared memory, the store, and the ETAs loaded at once. */
+  /** Applying a trip state: the shared memory and the store (the ETA polling restarts below). */
   const applyTripState = useEventCallback(() => {
     if (state.memory) writeTripMemory(state.memory);
     if (hasRoute(routeID) && isTripValid(selectedTrip)) {
       dispatch(setGlobalRouteAndTrip(routeID, routeData.routeName, routeData.shift, selectedTrip));
     }
-    if (!etaArgs) return undefined;
-    const request = dispatch(
-      trackingEndpoints.endpoints.getStopsEta.initiate(etaArgs, {
-        forceRefetch: true,
-        subscribe: false,
-      }),
-    );
-    const callback = onFirstPoll;
-    const shownRoute = routeData;
-    let replaced = false;
-    void request.then((result) => {
-      if (!replaced && callback && result.isSuccess) callback(shownRoute, sentStops(result.data));
-    });
-    return () => {
-      replaced = true;
-    };
   });
   useEffect(() => {
-    if (state.applied > 0) return applyTripState();
-    return undefined;
+    if (state.applied > 0) applyTripState();
   }, [state.applied, applyTripState]);
 
-  /** The ETA polling's load: answers the reply without its stops, or nothing. */
-  const pollETA = useEventCallback(async (pollRoute: Id | null, pollTrip: TripValue) => {
-    if (!hasRoute(pollRoute) || !isTripValid(pollTrip)) return undefined;
+  /** The ETA load for the polling: answers the reply without its stops and the stops sent. */
+  const loadETA = useEventCallback(async (pollRoute: Id | null, pollTrip: TripValue) => {
+    if (!hasRoute(pollRoute) || !isTripValid(pollTrip)) return null;
     const result = await dispatch(
       trackingEndpoints.endpoints.getStopsEta.initiate(
         { routeID: pollRoute, tripID: pollTrip, start: offsetStart, end: offsetEnd },
@@ -206,18 +193,38 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
       ),
     );
     // A failed load answers the last reply, so the polling keeps its period.
-    return withoutStops(result.data);
+    return { ok: result.isSuccess, data: result.data };
   });
+  const firstPollDone = useEventCallback((stops: Stop[]) => onFirstPoll?.(routeData, stops));
+
+  // The ETA polling, while the screen may poll. Each application of a trip state loads the
+  // ETAs at once and restarts the ticker from there, so two loads never come close together;
+  // gaining focus or the foreground alone waits for the first tick.
+  const etaPollApplied = useRef(0);
   useEffect(() => {
+    const loadNow = etaPollApplied.current !== state.applied;
+    etaPollApplied.current = state.applied;
     if (!polling) return undefined;
-    return ETASubscribe(
+    let first = loadNow;
+    let stopped = false;
+    const stop = ETASubscribe(
       routeID,
       selectedTrip,
-      (route, trip) => pollETA(route, trip),
-      false,
+      async (route, trip) => {
+        const afterApply = first;
+        first = false;
+        const reply = await loadETA(route, trip);
+        if (afterApply && !stopped && reply?.ok) firstPollDone(sentStops(reply.data));
+        return withoutStops(reply?.data);
+      },
+      loadNow,
       fixedPollInterval,
     );
-  }, [polling, routeID, selectedTrip, fixedPollInterval, pollETA]);
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [polling, routeID, selectedTrip, state.applied, fixedPollInterval, loadETA, firstPollDone]);
 
   const chooseTrip = useCallback((tripID: TripValue) => send({ type: 'trip', tripID }), []);
 
