@@ -17,7 +17,7 @@ export type QueryResultLike<T> = {
 export type ReadView<T> = {
   /** The data to show: the last successful reply; a failed reload leaves it as it was. */
   data: T | undefined;
-  /** Nothing to show yet and a request under way: the screen's spinner. */
+  /** The current selection has no reply yet and a request is under way: the screen's spinner. */
   loading: boolean;
   /** The first load failed and nothing is shown: the screen offers to try again. */
   failed: boolean;
@@ -47,7 +47,7 @@ export function readView<T>(
   const pending = result.isFetching || result.isUninitialized === true;
   return {
     data,
-    loading: !skipped && data === undefined && pending,
+    loading: !skipped && result.currentData === undefined && pending,
     failed: !skipped && data === undefined && !pending && result.isError,
     retry: () => {
       if (!skipped) void result.refetch();
