@@ -1,0 +1,70 @@
+// Route names and param lists of the route-tracking navigators (administrators, passengers and
+// company administrators, read-only users), and the props their screens receive.
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import {
+  SETTINGS_STACK_ROUTE,
+  type KitSettingsParamList,
+  type KitTabParamList,
+  type RoleDrawerParamList,
+} from '../../../app/navigationKit/kitRoutes';
+import type { RouteStopsParams } from '../itinerary/routeStopsTypes';
+import type { StopsMapParams } from '../stopsMap/useStopsMap';
+import type { EditTripsParams } from '../tripEditing/EditTripsScreen';
+
+export {
+  BOTTOM_HAMBURGER_ROUTE,
+  MAIN_ROUTE,
+  SETTINGS_ROUTE,
+  SETTINGS_STACK_ROUTE,
+  USER_PROFILE_ROUTE,
+} from '../../../app/navigationKit/kitRoutes';
+
+export const GROUPS_LIST_ROUTE = 'groups-list';
+export const ROUTES_LIST_ROUTE = 'routes-list';
+export const ROUTE_STOPS_ROUTE = 'route-stops';
+export const STOPS_MAP_ROUTE = 'stops-map';
+export const ALARMS_ROUTE = 'alarms';
+export const EDIT_TRIPS_ROUTE = 'edit-trips';
+/** The one tab of the roles whose own screens are not built yet. */
+export const ROLE_HOME_ROUTE = 'home';
+
+export type RoleHomeParams = { navigator?: string };
+
+export type TrackingSettingsParamList = KitSettingsParamList;
+
+export type TrackingTabParamList = KitTabParamList & {
+  [GROUPS_LIST_ROUTE]: undefined;
+  [ROUTES_LIST_ROUTE]: undefined;
+  [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [STOPS_MAP_ROUTE]: StopsMapParams;
+  [ALARMS_ROUTE]: undefined;
+  [EDIT_TRIPS_ROUTE]: EditTripsParams | undefined;
+  [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
+  [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<TrackingSettingsParamList> | undefined;
+};
+
+export type TrackingRouteName = keyof TrackingTabParamList | keyof TrackingSettingsParamList;
+
+export type TrackingTabScreenProps<Name extends keyof TrackingTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TrackingTabParamList, Name>,
+  DrawerScreenProps<RoleDrawerParamList<TrackingTabParamList>>
+>;
+
+export type TrackingSettingsScreenProps<Name extends keyof TrackingSettingsParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<TrackingSettingsParamList, Name>,
+    TrackingTabScreenProps<typeof SETTINGS_STACK_ROUTE>
+  >;
+
+/** The navigation of a tracking tab: what its screens navigate with. */
+export type TrackingTabNavigation = TrackingTabScreenProps<keyof TrackingTabParamList>['navigation'];
+
+/** What a list or a layout needs of its screen's navigation to put a button in the header. */
+export type HeaderButtonsNavigation = Pick<
+  BottomTabNavigationProp<TrackingTabParamList>,
+  'setOptions'
+>;
