@@ -127,9 +127,7 @@ export function drawerItemsOf(
   order?: readonly string[],
 ): NavigationDrawerItem[] {
   const shown = tabsFor(tabs, options);
-  const ordered = order
-    ? order.flatMap((name) => shown.filter((tab) => tab.name === name))
-    : shown;
+  const ordered = order ? order.flatMap((name) => shown.filter((tab) => tab.name === name)) : shown;
   return ordered.flatMap((tab) =>
     tab.drawer
       ? [

@@ -18,7 +18,11 @@ const FrameNavigation = createRoleNavigation({
     visibleTab('home', 'INICIO', RoleHomeScreen, 'home-lg-alt', { drawer: { label: 'Inicio' } }),
     menuTab,
     childTab('user-profile', 'PERFIL DE USUARIO', RoleHomeScreen),
-    stackTab('settings-stack', 'CONFIGURACIÓN', createSettingsStack(RoleHomeScreen, RoleHomeScreen)),
+    stackTab(
+      'settings-stack',
+      'CONFIGURACIÓN',
+      createSettingsStack(RoleHomeScreen, RoleHomeScreen),
+    ),
   ],
 });
 

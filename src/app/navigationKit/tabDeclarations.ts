@@ -36,7 +36,11 @@ type Named<Name extends string> = TabExtras & { name: Name; title: string };
 
 export type TabDeclaration<Name extends string = string> =
   | (Named<Name> & { kind: 'visible'; screen: ScreenComponent; icon: IconRef })
-  | (Named<Name> & { kind: 'hidden' | 'child' | 'stack'; screen: ScreenComponent; icon?: undefined })
+  | (Named<Name> & {
+      kind: 'hidden' | 'child' | 'stack';
+      screen: ScreenComponent;
+      icon?: undefined;
+    })
   | (Named<Name> & { kind: 'press'; icon: IconRef; onPress: (dispatch: AppDispatch) => void })
   | (Named<typeof BOTTOM_HAMBURGER_ROUTE> & { kind: 'menu'; icon?: undefined });
 

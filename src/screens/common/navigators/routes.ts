@@ -61,7 +61,9 @@ export type TrackingSettingsScreenProps<Name extends keyof TrackingSettingsParam
   >;
 
 /** The navigation of a tracking tab: what its screens navigate with. */
-export type TrackingTabNavigation = TrackingTabScreenProps<keyof TrackingTabParamList>['navigation'];
+export type TrackingTabNavigation = TrackingTabScreenProps<
+  keyof TrackingTabParamList
+>['navigation'];
 
 /** What a list or a layout needs of its screen's navigation to put a button in the header. */
 export type HeaderButtonsNavigation = Pick<

@@ -24,9 +24,10 @@ export const driverRegistrationTabs = [
 
 const driverDrawer = { withoutSettings: true } as const;
 
-export const driverDrawerSections = roleDrawerSections(driverTabs, driverDrawer)(
-  defaultGroupOptions(),
-);
+export const driverDrawerSections = roleDrawerSections(
+  driverTabs,
+  driverDrawer,
+)(defaultGroupOptions());
 
 export const DriverRegistrationNavigation = createRoleNavigation({
   tabs: driverRegistrationTabs,

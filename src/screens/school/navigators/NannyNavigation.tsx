@@ -12,8 +12,9 @@ export const nannyTabs = roleHomeTabs('nanny', NannySettingsStack);
 
 const nannyDrawer = { school: true } as const;
 
-export const nannyDrawerSections = roleDrawerSections(nannyTabs, nannyDrawer)(
-  defaultGroupOptions(),
-);
+export const nannyDrawerSections = roleDrawerSections(
+  nannyTabs,
+  nannyDrawer,
+)(defaultGroupOptions());
 
 export const NannyNavigation = createRoleNavigation({ tabs: nannyTabs, drawer: nannyDrawer });

@@ -12,8 +12,12 @@ export const relativeTabs = roleHomeTabs('relative', RelativeSettingsStack);
 
 const relativeDrawer = { school: true } as const;
 
-export const relativeDrawerSections = roleDrawerSections(relativeTabs, relativeDrawer)(
-  defaultGroupOptions(),
-);
+export const relativeDrawerSections = roleDrawerSections(
+  relativeTabs,
+  relativeDrawer,
+)(defaultGroupOptions());
 
-export const RelativeNavigation = createRoleNavigation({ tabs: relativeTabs, drawer: relativeDrawer });
+export const RelativeNavigation = createRoleNavigation({
+  tabs: relativeTabs,
+  drawer: relativeDrawer,
+});

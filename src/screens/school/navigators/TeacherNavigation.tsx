@@ -12,8 +12,9 @@ export const teacherTabs = roleHomeTabs('teacher', TeacherSettingsStack);
 
 const teacherDrawer = { school: true } as const;
 
-export const teacherDrawerSections = roleDrawerSections(teacherTabs, teacherDrawer)(
-  defaultGroupOptions(),
-);
+export const teacherDrawerSections = roleDrawerSections(
+  teacherTabs,
+  teacherDrawer,
+)(defaultGroupOptions());
 
 export const TeacherNavigation = createRoleNavigation({ tabs: teacherTabs, drawer: teacherDrawer });
