@@ -1,4 +1,11 @@
 // Where a tap on a push or on one of the app's own notifications leads, by the message's data.
+import { ROUTE_STOPS_ROUTE } from '../screens/common/navigators/routes';
+import {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+} from '../screens/school/navigators/routes';
 import { getRefreshValue } from '../utils/device';
 import { sleep, waitUntil } from '../utils/timers';
 
@@ -29,15 +36,18 @@ export function notificationTargetOf(
   switch (type) {
     case 'trip_notice':
     case 'panic':
-      return { name: 'notifications', params: { forceRefresh: refresh } };
+      return { name: NOTIFICATIONS_ROUTE, params: { forceRefresh: refresh } };
     case 'permission':
-      return { name: 'permissions', params: { forceRefresh: refresh } };
+      return { name: PERMISSIONS_ROUTE, params: { forceRefresh: refresh } };
     case 'school':
       if (['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))) {
-        return { name: 'route-stops' };
+        return { name: ROUTE_STOPS_ROUTE };
       }
       if (channel.includes('school/relative/redeem_event_code')) {
-        return { name: 'events-stack', params: { screen: 'events', params: { forceRefresh: refresh } } };
+        return {
+          name: EVENTS_STACK_ROUTE,
+          params: { screen: EVENTS_ROUTE, params: { forceRefresh: refresh } },
+        };
       }
       return null;
     default:

@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
+import { renderFavicon } from './favicon';
+
 const root = join(__dirname, '..', '..');
 const svgDir = join(__dirname, 'svg');
 const imagesDir = join(root, 'src', 'assets', 'images');
@@ -100,6 +102,7 @@ function main() {
     }
   }
   write(join(root, 'src', 'assets', 'busImages.ts'), busTable());
+  renderFavicon();
   console.log(`Imágenes generadas en ${imagesDir}`);
 }
 

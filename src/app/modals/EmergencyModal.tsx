@@ -18,6 +18,7 @@ import { OverlayModal } from '../../ui/OverlayModal';
 import { textStylesheet } from '../../ui/textStylesheet';
 import { theme } from '../../ui/theme';
 import { navigationRef } from '../navigationRef';
+import { ROUTES_LIST_ROUTE } from '../../screens/common/navigators/routes';
 import { resolveEmergencyTrip } from './emergencyTrip';
 
 export const EMERGENCY_NO_TRIP_MESSAGE =
@@ -68,7 +69,7 @@ export function EmergencyModal() {
 
   const chooseRoute = () => {
     hide();
-    if (navigationRef.isReady()) navigationRef.navigate('routes-list');
+    if (navigationRef.isReady()) navigationRef.navigate(ROUTES_LIST_ROUTE);
   };
 
   return (

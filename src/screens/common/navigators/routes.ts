@@ -14,6 +14,7 @@ import {
 import type { RouteStopsParams } from '../itinerary/routeStopsTypes';
 import type { StopsMapParams } from '../stopsMap/useStopsMap';
 import type { EditTripsParams } from '../tripEditing/EditTripsScreen';
+import type { SORTING_SETTINGS_ROUTE } from '../../school/navigators/routes';
 
 export {
   BOTTOM_HAMBURGER_ROUTE,
@@ -70,3 +71,9 @@ export type HeaderButtonsNavigation = Pick<
   BottomTabNavigationProp<TrackingTabParamList>,
   'setOptions'
 >;
+
+/** Where a settings menu entry leads: a screen of the settings stack or of the tabs around it. */
+export type SettingsMenuRoute = TrackingRouteName | typeof SORTING_SETTINGS_ROUTE;
+
+/** What a settings menu needs of its screen's navigation. */
+export type SettingsMenuNavigation = { navigate(name: SettingsMenuRoute): void };
