@@ -97,7 +97,7 @@ describe('navigation kit', () => {
 
   it('"EMERGENCIA" shows the emergency notice on every press and the tab stays', async () => {
     const store = await renderFrame();
-    for (const _press of [1, 2]) {
+    for (let press = 1; press <= 2; press += 1) {
       await fireEvent.press(screen.getByLabelText(/^EMERGENCIA, tab/));
       expect(store.getState().app.emergencyModal.visible).toBe(true);
       expect(currentRoute()).toBe('routes-list');
