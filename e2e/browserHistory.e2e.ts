@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, roleHome, signInWithPassword, tabButton } from './signIn';
 
+const ROUTE_101 = 'R101 Centro - Planta Norte';
+
 async function expectCurrentTab(page: Page, title: string) {
   await expect(tabButton(page, title, true)).toBeVisible();
   await expect(page).toHaveTitle(`${title} · Quorvel Rovenda`);
@@ -17,15 +19,19 @@ test('browser Back walks back through the visited tabs and never leaves the app'
   await expectCurrentTab(page, 'RUTAS');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es-MX');
 
-  await tabButton(page, 'ITINERARIO').click();
+  await page.getByRole('button', { name: ROUTE_101 }).first().click();
   await expectCurrentTab(page, 'ITINERARIO');
+  await expect(page.getByText(ROUTE_101.toUpperCase(), { exact: true })).toBeVisible();
   await tabButton(page, 'MAPA').click();
   await expectCurrentTab(page, 'MAPA');
   expect(new URL(page.url()).pathname).toBe('/stops-map');
-  await shot('map after two tabs');
+  await shot('map after the itinerary of a route');
 
+  // Back to the itinerary, still on the route it was opened with.
   await page.goBack();
   await expectCurrentTab(page, 'ITINERARIO');
+  await expect(page.getByText(ROUTE_101.toUpperCase(), { exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/route-stops');
   await page.goBack();
   await expectCurrentTab(page, 'RUTAS');
   // Back at the first screen stays in the app: no login screen, no second sign-in.
