@@ -1,25 +1,22 @@
-// Route names and param lists of the root navigation (loading, login, terms, an unsupported
-// user), and the names the app's one navigation reference reaches: the root stacks' screens and,
-// since navigation in child navigators is on, every screen nested in a role's navigator.
-import type { RoleDrawerParamList } from './navigationKit/kitRoutes';
-import type {
-  TrackingSettingsParamList,
-  TrackingTabParamList,
-} from '../screens/common/navigators/routes';
-import type {
-  DriverRegisterDrawerParamList,
-  OperationsTabParamList,
-} from '../screens/operations/navigators/routes';
-import type {
-  SchoolEventsParamList,
-  SchoolSettingsParamList,
-  SchoolTabParamList,
-} from '../screens/school/navigators/routes';
+// The root navigation's param list (loading, login, terms, an unsupported user), and what the
+// app's one navigation reference reaches: since navigation in child navigators is on, every
+// screen of a role's navigator by its own name. The screens' own navigation is typed by their
+// navigator's param list (`routes.ts` beside each navigator family).
+import {
+  LOADING_ROUTE,
+  LOGIN_ROUTE,
+  TERMS_ROUTE,
+  UNSUPPORTED_USER_ROUTE,
+  type AppRouteName,
+} from '../config/routeNames';
 
-export const LOADING_ROUTE = 'loading';
-export const LOGIN_ROUTE = 'login';
-export const TERMS_ROUTE = 'tos';
-export const UNSUPPORTED_USER_ROUTE = 'unsupported-user';
+export {
+  LOADING_ROUTE,
+  LOGIN_ROUTE,
+  TERMS_ROUTE,
+  UNSUPPORTED_USER_ROUTE,
+  type AppRouteName,
+} from '../config/routeNames';
 
 export type RootParamList = {
   [LOADING_ROUTE]: undefined;
@@ -28,24 +25,5 @@ export type RootParamList = {
   [UNSUPPORTED_USER_ROUTE]: undefined;
 };
 
-/** Every screen a role navigator holds, by its own name. */
-export type RoleScreensParamList = TrackingTabParamList &
-  TrackingSettingsParamList &
-  OperationsTabParamList &
-  SchoolTabParamList &
-  SchoolSettingsParamList &
-  SchoolEventsParamList &
-  DriverRegisterDrawerParamList &
-  RoleDrawerParamList<TrackingTabParamList>;
-
-export type AppParamList = RootParamList & RoleScreensParamList;
-
-export type AppRouteName = keyof AppParamList;
-
-declare global {
-  // Typed `useNavigation()` and navigation reference throughout the app.
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
-  }
-}
+/** Any route of the app by name, with whatever params its navigator's param list gives it. */
+export type AppParamList = { [Name in AppRouteName]: object | undefined };

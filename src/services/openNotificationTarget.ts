@@ -1,11 +1,11 @@
 // Where a tap on a push or on one of the app's own notifications leads, by the message's data.
-import { ROUTE_STOPS_ROUTE } from '../screens/common/navigators/routes';
 import {
   EVENTS_ROUTE,
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
-} from '../screens/school/navigators/routes';
+  ROUTE_STOPS_ROUTE,
+} from '../config/routeNames';
 import { getRefreshValue } from '../utils/device';
 import { sleep, waitUntil } from '../utils/timers';
 

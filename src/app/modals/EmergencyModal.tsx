@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sendPanicNotification } from '../../api/updatesApi';
+import { ROUTES_LIST_ROUTE } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideEmergencyModal } from '../../store/appSlice';
 import {
@@ -18,7 +19,6 @@ import { OverlayModal } from '../../ui/OverlayModal';
 import { textStylesheet } from '../../ui/textStylesheet';
 import { theme } from '../../ui/theme';
 import { navigationRef } from '../navigationRef';
-import { ROUTES_LIST_ROUTE } from '../../screens/common/navigators/routes';
 import { resolveEmergencyTrip } from './emergencyTrip';
 
 export const EMERGENCY_NO_TRIP_MESSAGE =

@@ -1,13 +1,22 @@
-// The route names every role navigator shares: the drawer's one screen, the tabs the kit itself
+// The routes every role navigator shares: the drawer's one screen, the tabs the kit itself
 // declares, and the settings stack with the screens it always holds.
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-export const MAIN_ROUTE = 'main';
-export const BOTTOM_HAMBURGER_ROUTE = 'bottom-hamburger';
-export const EMERGENCY_ROUTE = 'emergency';
-export const USER_PROFILE_ROUTE = 'user-profile';
-export const SETTINGS_STACK_ROUTE = 'settings-stack';
-export const SETTINGS_ROUTE = 'settings';
+import {
+  BOTTOM_HAMBURGER_ROUTE,
+  MAIN_ROUTE,
+  SETTINGS_ROUTE,
+  USER_PROFILE_ROUTE,
+} from '../../config/routeNames';
+
+export {
+  BOTTOM_HAMBURGER_ROUTE,
+  EMERGENCY_ROUTE,
+  MAIN_ROUTE,
+  SETTINGS_ROUTE,
+  SETTINGS_STACK_ROUTE,
+  USER_PROFILE_ROUTE,
+} from '../../config/routeNames';
 
 /** The screens of a settings stack that every role has; roles add their own. */
 export type KitSettingsParamList = {

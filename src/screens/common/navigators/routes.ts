@@ -5,33 +5,40 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import {
-  SETTINGS_STACK_ROUTE,
-  type KitSettingsParamList,
-  type KitTabParamList,
-  type RoleDrawerParamList,
+import type {
+  KitSettingsParamList,
+  KitTabParamList,
+  RoleDrawerParamList,
 } from '../../../app/navigationKit/kitRoutes';
+import {
+  ALARMS_ROUTE,
+  EDIT_TRIPS_ROUTE,
+  GROUPS_LIST_ROUTE,
+  ROLE_HOME_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
+  SETTINGS_STACK_ROUTE,
+  STOPS_MAP_ROUTE,
+  type SORTING_SETTINGS_ROUTE,
+} from '../../../config/routeNames';
 import type { RouteStopsParams } from '../itinerary/routeStopsTypes';
 import type { StopsMapParams } from '../stopsMap/useStopsMap';
 import type { EditTripsParams } from '../tripEditing/EditTripsScreen';
-import type { SORTING_SETTINGS_ROUTE } from '../../school/navigators/routes';
 
 export {
+  ALARMS_ROUTE,
   BOTTOM_HAMBURGER_ROUTE,
+  EDIT_TRIPS_ROUTE,
+  GROUPS_LIST_ROUTE,
   MAIN_ROUTE,
+  ROLE_HOME_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
   SETTINGS_ROUTE,
   SETTINGS_STACK_ROUTE,
+  STOPS_MAP_ROUTE,
   USER_PROFILE_ROUTE,
-} from '../../../app/navigationKit/kitRoutes';
-
-export const GROUPS_LIST_ROUTE = 'groups-list';
-export const ROUTES_LIST_ROUTE = 'routes-list';
-export const ROUTE_STOPS_ROUTE = 'route-stops';
-export const STOPS_MAP_ROUTE = 'stops-map';
-export const ALARMS_ROUTE = 'alarms';
-export const EDIT_TRIPS_ROUTE = 'edit-trips';
-/** The one tab of the roles whose own screens are not built yet. */
-export const ROLE_HOME_ROUTE = 'home';
+} from '../../../config/routeNames';
 
 export type RoleHomeParams = { navigator?: string };
 

@@ -3,17 +3,16 @@
 // unregistered driver's drawer holds only the registration screen.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { KitSettingsParamList, KitTabParamList } from '../../../app/navigationKit/kitRoutes';
 import {
+  DRIVER_REGISTER_ROUTE,
+  ROLE_HOME_ROUTE,
+  SCHEDULED_TRIPS_ROUTE,
   SETTINGS_STACK_ROUTE,
-  type KitSettingsParamList,
-  type KitTabParamList,
-} from '../../../app/navigationKit/kitRoutes';
-import { ROLE_HOME_ROUTE, type RoleHomeParams } from '../../common/navigators/routes';
+} from '../../../config/routeNames';
+import type { RoleHomeParams } from '../../common/navigators/routes';
 
-/** The drivers' current trips: where the map sends a driver without a chosen trip. */
-export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
-/** The one screen of an unregistered driver's drawer. */
-export const DRIVER_REGISTER_ROUTE = 'driver-register';
+export { DRIVER_REGISTER_ROUTE, SCHEDULED_TRIPS_ROUTE } from '../../../config/routeNames';
 
 export type OperationsTabParamList = KitTabParamList & {
   [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;

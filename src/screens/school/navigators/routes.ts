@@ -4,23 +4,27 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { KitSettingsParamList, KitTabParamList } from '../../../app/navigationKit/kitRoutes';
 import {
-  SETTINGS_STACK_ROUTE,
-  type KitSettingsParamList,
-  type KitTabParamList,
-} from '../../../app/navigationKit/kitRoutes';
-import {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
   ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
-  type RoleHomeParams,
-} from '../../common/navigators/routes';
+  SETTINGS_STACK_ROUTE,
+  SORTING_SETTINGS_ROUTE,
+} from '../../../config/routeNames';
+import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 
-export const NOTIFICATIONS_ROUTE = 'notifications';
-export const PERMISSIONS_ROUTE = 'permissions';
-export const EVENTS_STACK_ROUTE = 'events-stack';
-export const EVENTS_ROUTE = 'events';
-export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+export {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+  SORTING_SETTINGS_ROUTE,
+} from '../../../config/routeNames';
 
 /** A list that a notice opens reloads when this value is new. */
 export type RefreshParams = { forceRefresh?: string } | undefined;
