@@ -5,6 +5,7 @@ import {
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   ROUTE_STOPS_ROUTE,
+  type AppRouteName,
 } from '../config/routeNames';
 import { getRefreshValue } from '../utils/device';
 import { sleep, waitUntil } from '../utils/timers';
@@ -12,7 +13,7 @@ import { sleep, waitUntil } from '../utils/timers';
 /** The part of the navigation reference that tap routing uses. */
 export type NavigationHandle = {
   isReady(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
 };
 
 export type TappedMessage = {
@@ -20,7 +21,7 @@ export type TappedMessage = {
   data?: Record<string, unknown> | null;
 };
 
-export type NotificationTarget = { name: string; params?: object };
+export type NotificationTarget = { name: AppRouteName; params?: object };
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
