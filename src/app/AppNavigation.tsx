@@ -3,11 +3,10 @@
 // entry, the page title names it, and Back never leaves the app while someone is signed in.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
 import { historyGuard } from '../platform/historyGuard';
-import { links } from '../platform/links';
 import { LoginScreen } from '../screens/common/signIn/LoginScreen';
 import { TermsOfServiceScreen } from '../screens/common/signIn/TermsOfServiceScreen';
 import { UnsupportedUserScreen } from '../screens/common/signIn/UnsupportedUserScreen';
@@ -110,8 +109,6 @@ export const AppNavigation = memo(function AppNavigation({
   user,
   registeredDriver,
 }: AppNavigationProps) {
-  // The start-up link is read before the first screen's address replaces the page's own.
-  useState(() => void links.getInitialURL());
   const stack = chooseRootStack({ loading, authenticated, user });
   const signedIn = stack === 'role';
   useEffect(() => {
