@@ -3,8 +3,8 @@ import { createHistoryGuard, type GuardWindow } from './historyGuard.web';
 type Entry = { state: unknown; address: string };
 
 /** A page's session history: entries, the current one, and popstate listeners. */
-function fakeWindow(firstAddress: string) {
-  const entries: Entry[] = [{ state: { id: 'first' }, address: firstAddress }];
+function fakeWindow(firstAddress: string, firstState: unknown = { id: 'first' }) {
+  const entries: Entry[] = [{ state: firstState, address: firstAddress }];
   let index = 0;
   const capturing: ((event: PopStateEvent) => void)[] = [];
   const bubbling: ((event: PopStateEvent) => void)[] = [];
@@ -97,5 +97,14 @@ describe('browser history guard', () => {
     guard.hold();
     guard.hold();
     expect(page.entries.map((entry) => entry.address)).toEqual(['/routes-list', '/routes-list']);
+  });
+
+  it('a page reloaded on the guard entry gets a plain entry in front of it', () => {
+    const page = fakeWindow('/routes-list', { rovendaHistoryGuard: true });
+    createHistoryGuard(() => page.win).hold();
+    expect(page.current().state).toBeNull();
+    expect(page.back()).toBe('stayed');
+    expect(page.current().state).toBeNull();
+    expect(page.seenByNavigation).toEqual([null]);
   });
 });

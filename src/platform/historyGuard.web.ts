@@ -41,7 +41,8 @@ export function createHistoryGuard(host: () => GuardWindow | undefined): History
       );
       const { pathname, search, hash } = win.location;
       const address = `${pathname}${search}${hash}`;
-      const current: unknown = win.history.state;
+      // A page reloaded on the guard entry itself puts a plain entry in front of it.
+      const current: unknown = isGuardState(win.history.state) ? null : win.history.state;
       win.history.replaceState({ [GUARD_MARK]: true }, '', address);
       win.history.pushState(current, '', address);
     },
