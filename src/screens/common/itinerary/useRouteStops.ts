@@ -1,5 +1,6 @@
 // The itinerary's state: the route shown, its trip resolution, the ETA loads, both polling
-// timers while the screen has focus, the sheet's routes and the redirect of users without a group.
+// timers while the screen has focus and the app is in the foreground, the sheet's routes and the
+// redirect of users without a group. Server data comes through the cached api of src/store.
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -38,11 +39,12 @@ import {
 } from './routeStopsTypes';
 import { readTripMemory, writeTripMemory } from './tripMemory';
 import { useAppForeground } from '../../../services/useAppForeground';
+import { GROUPS_LIST_ROUTE } from '../navigators/routes';
 
 export const NO_GROUP_REDIRECT = Object.freeze({
   title: 'NO HAY GRUPO SELECCIONADO',
   message: 'Por favor seleccione un grupo y posteriormente una ruta para poder ver el itinerario.',
-  target: 'groups-list',
+  target: GROUPS_LIST_ROUTE,
 });
 
 const NO_OFFSETS = Object.freeze({ start: null, end: null });

@@ -1,5 +1,4 @@
 // The groups of the user's business unit; choosing one selects it and opens its routes.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Group } from '../../../api/recordTypes';
@@ -10,11 +9,12 @@ import { readView } from '../../../store/server/readView';
 import { useGetGroupsQuery } from '../../../store/server/trackingEndpoints';
 import { ContentListItem } from '../../../ui/ContentListItem';
 import { ListScreenLayout } from '../../../ui/ListScreenLayout';
+import { ROUTES_LIST_ROUTE, type TrackingTabNavigation } from '../navigators/routes';
 
 const SEARCHED_KEYS = ['businessUnitName', 'name'] as const;
 const EMPTY: Group[] = [];
 
-export type GroupsListScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type GroupsListScreenProps = { navigation: Pick<TrackingTabNavigation, 'navigate'> };
 
 export function GroupsListScreen({ navigation }: GroupsListScreenProps) {
   const dispatch = useAppDispatch();
@@ -29,7 +29,7 @@ export function GroupsListScreen({ navigation }: GroupsListScreenProps) {
         subtitle={String(group.businessUnitName ?? '')}
         onPressItem={() => {
           dispatch(setGlobalGroup(group));
-          navigation.navigate('routes-list');
+          navigation.navigate(ROUTES_LIST_ROUTE);
         }}
       />
     ),

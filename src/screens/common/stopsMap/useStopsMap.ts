@@ -1,5 +1,6 @@
 // The stops map's state: full loads on each new route or trip, the ETA polling while the screen
-// has focus, the reload when the app returns to the foreground, the focused stop and the camera.
+// has focus and the app is in the foreground, the reload when the app returns to the foreground,
+// the focused stop and the camera.
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { EditTripsScreen } from './EditTripsScreen';
 import {
   CANCELLED_TRIP_TEXT,
@@ -197,5 +198,22 @@ describe('EditTripsScreen', () => {
     expect(screen.getByRole('button', { name: 'CANCELAR VIAJE' })).toBeDisabled();
     await fireEvent.press(screen.getByText('MODIFICAR'));
     expect(tripWrites()).toHaveLength(1);
+  });
+
+  it('a first load that fails offers a retry, and the retry shows the trips', async () => {
+    local.signIn('admin');
+    local.engine.control.addFault({ type: 'get_trips', status: 503, times: 1 });
+    await render(
+      <Provider store={store}>
+        <EditTripsScreen
+          route={{ params: { routeID: '101', routeName: 'Ruta 101', groupName: 'MBJ01' } }}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('trip-editor-5101')).toBeNull();
+    await fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByTestId('trip-editor-5101')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
