@@ -24,7 +24,6 @@ export const profileEndpoints = serverApi.injectEndpoints({
         const user = signedInUser(getState);
         return user ? toQueryResult(await updateUserTerms(user, termsID, deviceID)) : NOT_SIGNED_IN;
       },
-      invalidatesTags: ['Terms'],
     }),
     updateUserInfo: build.mutation<unknown, UserInfoArgs>({
       queryFn: async ({ fields, subscribed }, { getState }) => {
