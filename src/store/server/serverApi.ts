@@ -17,6 +17,8 @@ export const SERVER_TAGS = [
   'ReasonsOfChange',
   'Terms',
   'Profile',
+  'RouteNanny',
+  'Attendance',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
