@@ -1,5 +1,7 @@
 // Bottom sheet: a panel that slides up from the bottom to given heights and closes when
 // dragged down. Phone and browser share this implementation (the library draws on both).
+// The library drops a request that arrives before the sheet is measured or during its opening
+// animation; each request is remembered and asked again once the sheet comes to rest elsewhere.
 import GorhomBottomSheet, {
   BottomSheetFlatList as GorhomFlatList,
   BottomSheetScrollView as GorhomScrollView,
@@ -13,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { createSheetRequests, type SheetRequests } from './sheetRequests';
 
 export type BottomSheetHandle = {
   /** Opens or moves the sheet to the snap point of that index. */
@@ -47,12 +51,28 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const inner = useRef<GorhomBottomSheet>(null);
+  const requests = useRef<SheetRequests | null>(null);
+  requests.current ??= createSheetRequests(index);
+  const last = snapPoints.length - 1;
+  const go = (target: number) => {
+    const bounded = Math.max(-1, Math.min(target, last));
+    requests.current?.request(bounded);
+    if (bounded < 0) inner.current?.close();
+    else inner.current?.snapToIndex(bounded);
+  };
   useImperativeHandle(sheetRef, () => ({
-    snapToIndex: (target) => inner.current?.snapToIndex(target),
-    expand: () => inner.current?.expand(),
-    collapse: () => inner.current?.collapse(),
-    close: () => inner.current?.close(),
+    snapToIndex: (target) => go(target),
+    expand: () => go(last),
+    collapse: () => go(0),
+    close: () => go(-1),
   }));
+  const handleChange = (reached: number) => {
+    onChange?.(reached);
+    const again = requests.current?.settled(reached);
+    if (again === null || again === undefined) return;
+    if (again < 0) inner.current?.close();
+    else inner.current?.snapToIndex(again);
+  };
   return (
     <GorhomBottomSheet
       ref={inner}
@@ -60,7 +80,8 @@ export function BottomSheet({
       snapPoints={snapPoints as string[]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={onChange}
+      onAnimate={() => requests.current?.moving()}
+      onChange={handleChange}
       onClose={onClose}
       backgroundStyle={backgroundStyle}
     >
