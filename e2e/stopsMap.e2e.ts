@@ -159,3 +159,21 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
   });
   await shot('viaje cancelado');
 });
+
+test('the my-location button tells the user when no position can be read', async ({
+  page,
+  shot,
+}) => {
+  // The browser answers "position unavailable", as one without a location source does.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = (_found, failed) =>
+      failed?.({ code: 2, message: 'unavailable' } as GeolocationPositionError);
+  });
+  await signIn(page, 'pasajero', 'Pasajero#2027');
+  await openRoute(page, ROUTE_101);
+  await tab(page, 'MAPA').click();
+  await expect(page.getByTestId('stops-map')).toBeVisible();
+  await page.getByRole('button', { name: 'Mi ubicación' }).click();
+  await expect(page.getByText('No se pudo obtener su ubicación.')).toBeVisible();
+  await shot('no location');
+});

@@ -60,6 +60,8 @@ export type MapViewProps = {
   onMapReady?: () => void;
   /** The user drags the map. */
   onPanDrag?: () => void;
+  /** The my-location button was pressed but no position could be read. */
+  onMyLocationUnavailable?: () => void;
   testID?: string;
 };
 
