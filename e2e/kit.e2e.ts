@@ -154,7 +154,7 @@ test('los selectores eligen una opción, también buscándola', async ({ page, s
   await expect(page.getByText('El campo Turno es requerido')).toBeVisible();
   await page.getByPlaceholder('Contraseña').fill('Secreta#1');
   await expect(page.getByPlaceholder('Contraseña')).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'eye', exact: true }).click();
+  await page.getByRole('button', { name: 'Mostrar contraseña', exact: true }).click();
   await expect(page.getByPlaceholder('Contraseña')).not.toHaveAttribute('type', 'password');
   await shot('formulario con mensajes');
 

@@ -86,6 +86,7 @@ export function AppTextInput({
         icon={icon}
         iconSize={20}
         iconColor={iconColor}
+        accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setHidden((value) => !value)}
       />
     );
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
   right: { marginLeft: 8, justifyContent: 'center' },
   input: {
     flex: 1,
+    // A browser's text box has a width of its own; without this it pushes the adornments out.
+    minWidth: 0,
     minHeight: 40,
     fontFamily: defaultContentFont,
     fontSize: defaultInputFontSize,

@@ -164,12 +164,16 @@ describe('AppTextInput password field', () => {
     const field = () => screen.getByLabelText('Contraseña');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.autoCapitalize).toBe('none');
+    expect(screen.getByTestId('icon-solid-eye', { includeHiddenElements: true })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'eye' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.queryByRole('button', { name: 'eye' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
+    expect(
+      screen.getByTestId('icon-solid-eye-slash', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'eye-slash' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
@@ -185,13 +189,13 @@ describe('AppTextInput password field', () => {
       />,
     );
     expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
-    expect(screen.queryByRole('button', { name: 'eye' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'lock' }));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the toggle over the right icon and text', { secureTextEntry: true }, 'eye'],
+    ['the toggle over the right icon and text', { secureTextEntry: true }, 'Mostrar contraseña'],
     ['the right icon over the right text', {}, 'user'],
   ])('puts %s', async (_case, extra, shown) => {
     await render(<AppTextInput rightIcon="user" rightText="kg" {...extra} />);
