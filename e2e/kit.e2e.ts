@@ -117,7 +117,7 @@ test('un diálogo muestra su espera y se cierra al terminar su acción', async (
 
   await page.getByRole('button', { name: 'ClosableModal', exact: true }).click();
   await expect(page.getByText('Editar viaje')).toBeVisible();
-  await page.getByRole('button', { name: 'times' }).last().click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   await expect(page.getByText('Editar viaje')).toBeHidden();
 });
 

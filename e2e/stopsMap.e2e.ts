@@ -121,8 +121,8 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
   await tab(page, 'GRUPOS').click();
   await page.getByText('Manufacturas del Bajío').click();
   await tab(page, 'RUTAS').click();
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
-  await row.getByRole('button', { name: 'pen' }).click();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'Editar viajes' }).click();
   await expect(page.getByText('MODIFICAR UNIDAD')).toBeVisible();
   await shot('editar viajes');
 
@@ -142,11 +142,13 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
   await shot('viaje modificado');
 
   await page.getByText('CANCELAR VIAJE', { exact: true }).first().click();
-  await page.getByLabel('Motivo de cancelación').fill('Bloqueo en la carretera');
+  await page
+    .getByRole('textbox', { name: 'Motivo de cancelación' })
+    .fill('Bloqueo en la carretera');
   await settle(page);
   await shot('motivo de cancelación');
   await page.getByText('CANCELAR VIAJE', { exact: true }).last().click();
-  await expect(page.getByLabel('Motivo de cancelación')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Motivo de cancelación' })).toHaveCount(0);
   const writes = writesOf(engine, 'updateTrip') as Record<string, unknown>[];
   expect(writes).toHaveLength(2);
   expect(writes[1]).toEqual({

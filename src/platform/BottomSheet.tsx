@@ -5,10 +5,13 @@
 import GorhomBottomSheet, {
   BottomSheetFlatList as GorhomFlatList,
   BottomSheetScrollView as GorhomScrollView,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
+  View,
+  type AccessibilityRole,
   type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
@@ -80,6 +83,13 @@ export function BottomSheet({
       snapPoints={snapPoints as string[]}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The library marks the sheet, its content and its handle as unnamed sliders without a
+      // value; the sheet is a plain container whose header names it.
+      accessible={false}
+      accessibilityRole={null as unknown as AccessibilityRole}
+      accessibilityLabel={null as unknown as string}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       onAnimate={() => requests.current?.moving()}
       onChange={handleChange}
       onClose={onClose}
@@ -87,6 +97,19 @@ export function BottomSheet({
     >
       {children}
     </GorhomBottomSheet>
+  );
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The drag bar at the top of the sheet: decoration, the sheet itself is what is dragged. */
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
   );
 }
 
@@ -106,4 +129,15 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  handle: { padding: 10 },
+  handleBar: {
+    alignSelf: 'center',
+    width: 30,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+});

@@ -34,6 +34,8 @@ export type AppTextInputProps = Omit<
   leftText?: string;
   rightIcon?: IconRef | ReactNode;
   onRightIconPress?: () => void;
+  /** What a press on the right icon does, in Spanish; the field's label when absent. */
+  rightIconLabel?: string;
   rightText?: string;
   secureTextEntry?: boolean;
   allowPasswordPeek?: boolean;
@@ -59,6 +61,7 @@ export function AppTextInput({
   leftText,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   rightText,
   secureTextEntry = false,
   allowPasswordPeek = true,
@@ -91,8 +94,19 @@ export function AppTextInput({
       />
     );
   } else if (isIconName(rightIcon)) {
-    right = (
-      <IconButton icon={rightIcon} iconSize={20} iconColor={iconColor} onPress={onRightIconPress} />
+    // An icon without an action is a picture of what the field holds, not a button.
+    right = onRightIconPress ? (
+      <IconButton
+        icon={rightIcon}
+        iconSize={20}
+        iconColor={iconColor}
+        onPress={onRightIconPress}
+        accessibilityLabel={
+          rightIconLabel ?? accessibilityLabel ?? leftText ?? inputProps.placeholder ?? ''
+        }
+      />
+    ) : (
+      <Icon name={rightIcon} size={20} color={iconColor} />
     );
   } else if (isValidElement(rightIcon)) right = rightIcon;
   else if (rightText) {

@@ -186,21 +186,41 @@ describe('AppTextInput password field', () => {
         allowPasswordPeek={false}
         rightIcon="lock"
         onRightIconPress={onRightIconPress}
+        rightIconLabel="Bloquear"
       />,
     );
     expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
     expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'lock' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bloquear' }));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the toggle over the right icon and text', { secureTextEntry: true }, 'Mostrar contraseña'],
-    ['the right icon over the right text', {}, 'user'],
-  ])('puts %s', async (_case, extra, shown) => {
+    ['the toggle over the right icon and text', { secureTextEntry: true }, 'icon-solid-eye'],
+    ['the right icon over the right text', {}, 'icon-solid-user'],
+  ])('puts %s', async (_case, extra, shownIcon) => {
     await render(<AppTextInput rightIcon="user" rightText="kg" {...extra} />);
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByTestId(shownIcon, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('kg')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without an action is a picture, not a button', {}, []],
+    [
+      'with an action is a button named after what it does',
+      { onRightIconPress: () => {}, rightIconLabel: 'Enviar correo' },
+      ['Enviar correo'],
+    ],
+    [
+      'with an action but no name is named after its field',
+      { onRightIconPress: () => {} },
+      ['Correo'],
+    ],
+  ])('a right icon %s', async (_case, extra, buttons) => {
+    await render(<AppTextInput leftText="Correo" rightIcon="envelope" {...extra} />);
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(buttons);
   });
 
   it('shows the right text when there is no toggle and no right icon', async () => {
@@ -320,7 +340,7 @@ describe('searchable PickerInput', () => {
 
     await fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'ruta 101');
     expect(screen.queryByText('Ana Lozano')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ana Ruiz' }));
+    await fireEvent.press(screen.getByText('Ana Ruiz'));
     expect(onChange).toHaveBeenCalledWith(2);
     expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
   });
@@ -331,7 +351,7 @@ describe('searchable PickerInput', () => {
       <PickerInput searchable leftText="Alumno" options={options} onChange={onChange} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Alumno' }));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'times' })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });

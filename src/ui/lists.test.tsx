@@ -59,7 +59,7 @@ describe('SearchableList', () => {
     await render(<SearchableList dataSource={routes} renderListItem={renderRoute} />);
     await type('express');
     expect(shownNames()).toEqual(['Lomas Express']);
-    await fireEvent.press(screen.getByRole('button', { name: 'times' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
     expect(screen.getByPlaceholderText('Buscar').props.value).toBe('');
     expect(shownNames()).toHaveLength(4);
   });
@@ -168,12 +168,13 @@ describe('ProgressListItem', () => {
       <ProgressListItem
         title="Borrar aviso"
         rightIcon="trash-alt"
+        rightIconLabel="Borrar"
         loadingTintColor="#dc354555"
         onLoadBehavior={behaviour}
         onPressRight={() => action.promise}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'trash-alt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
     expect(screen.getAllByLabelText('Cargando')).toHaveLength(1);
     expect(screen.getByLabelText('Borrar aviso')).toHaveStyle({
       backgroundColor: '#dc354555',
@@ -219,8 +220,11 @@ describe('ContentListItem', () => {
       'Entrada',
       '07:30',
     ]);
-    await fireEvent.press(screen.getByRole('button', { name: 'bus' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'chevron-right' }));
+    // The sides only repeat the item's press: wider targets, not buttons of their own.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const hidden = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('icon-solid-bus', hidden));
+    await fireEvent.press(screen.getByTestId('icon-solid-chevron-right', hidden));
     expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 });

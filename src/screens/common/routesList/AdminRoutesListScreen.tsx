@@ -8,7 +8,10 @@ import { globalGroupSelector } from '../../../store/selectors';
 import type { ContentListItemProps } from '../../../ui/ContentListItem';
 import { FavoriteRoutesList } from './FavoriteRoutesList';
 
-const PEN_ROW: Partial<ContentListItemProps> = Object.freeze({ leftIcon: 'pen' });
+const PEN_ROW: Partial<ContentListItemProps> = Object.freeze({
+  leftIcon: 'pen',
+  leftIconLabel: 'Editar viajes',
+});
 
 export type AdminRoutesListScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;

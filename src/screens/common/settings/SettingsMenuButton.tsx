@@ -24,7 +24,6 @@ export function SettingsMenuButton({ entry, onPress }: SettingsMenuButtonProps) 
     <AppButton
       style={[buttonStylesheet.secondary, styles.button]}
       onPress={onPress}
-      accessibilityLabel={entry.title}
     >
       <View style={styles.content}>
         <Icon name={entry.icon} size={20} color={theme.secondary.fontColor} style={styles.icon} />
