@@ -1,12 +1,6 @@
 // A pressable list item in three columns: optional left icon, content, and a right icon or element.
 import { isValidElement, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconRef, IconStyle } from './icons';
