@@ -122,7 +122,7 @@ for (const role of roles) {
     for (const [label, tab, notice] of [...role.drawer].reverse()) {
       if (!drawerOpen) await openDrawer(page);
       drawerOpen = false;
-      await page.getByRole('button', { name: new RegExp(`\\s${label}$`) }).click();
+      await page.getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) }).click();
       await expect(page.getByText('Cerrar Sesión')).not.toBeInViewport();
       await expect(headerTitle(page, tab)).toBeVisible();
       if (notice) {
@@ -140,7 +140,7 @@ for (const role of roles) {
     await shot('última pestaña del menú lateral');
 
     await openDrawer(page);
-    await page.getByRole('button', { name: /\sConfiguración$/ }).click();
+    await page.getByRole('button', { name: /(^|\s)Configuración$/ }).click();
     await expect(headerTitle(page, 'CONFIGURACIÓN')).toBeVisible();
     for (const entry of role.settings) {
       await expect(page.getByRole('button', { name: new RegExp(`^${entry} `) })).toBeVisible();

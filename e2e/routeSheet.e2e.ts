@@ -42,11 +42,11 @@ test('the route sheet stays closed after a trip of a two-bus route is chosen', a
   expect(await sheetRise(page)).toBeLessThanOrEqual(0);
 
   // One press opens it, the next closes it again.
-  await page.getByRole('button', { name: 'Seleccionar ruta' }).click();
+  await page.getByRole('button', { name: 'Elegir ruta' }).click();
   await runPageClock(page, 2000);
   expect(await sheetRise(page)).toBeGreaterThan(300);
   await shot('sheet opened');
-  await page.getByRole('button', { name: 'Seleccionar ruta' }).click();
+  await page.getByRole('button', { name: 'Elegir ruta' }).click();
   await runPageClock(page, 2000);
   expect(await sheetRise(page)).toBeLessThanOrEqual(0);
 });

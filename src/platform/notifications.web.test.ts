@@ -132,6 +132,14 @@ describe('browser notifications', () => {
     expect(shownTitles()).toEqual(rung);
   });
 
+  it("leaves nothing in the tab's storage once everything is cancelled", async () => {
+    const notifications = openPage();
+    await notifications.scheduleWeekly(alarm('101-1-0-3', NOW + MINUTE));
+    expect(sessionStorage.items.size).toBe(1);
+    await notifications.cancelAll();
+    expect(sessionStorage.items.size).toBe(0);
+  });
+
   it('takes a cancelled notification off the screen', async () => {
     const notifications = openPage();
     await notifications.scheduleWeekly(alarm('101-1-0-3', NOW + MINUTE));

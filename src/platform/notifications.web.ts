@@ -96,7 +96,10 @@ function sessionStorageOrNull(): Storage | null {
 
 function save() {
   try {
-    sessionStorageOrNull()?.setItem(STORAGE_KEY, JSON.stringify([...scheduled.values()]));
+    const storage = sessionStorageOrNull();
+    // Nothing scheduled (after sign-out, for one) leaves nothing behind.
+    if (scheduled.size === 0) storage?.removeItem(STORAGE_KEY);
+    else storage?.setItem(STORAGE_KEY, JSON.stringify([...scheduled.values()]));
   } catch {
     // A full or blocked storage keeps the schedule for this page only.
   }

@@ -13,7 +13,7 @@ import {
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import type { IconRef } from './icons';
-import type { TextInputColorSet } from './textInputStylesheet';
+import { ERROR_ON_WHITE_COLOR, type TextInputColorSet } from './textInputStylesheet';
 import { defaultContentFont, defaultInputFontSize, theme } from './theme';
 
 export type AppTextInputProps = Omit<
@@ -44,6 +44,7 @@ export type AppTextInputProps = Omit<
   inputRef?: Ref<TextInput>;
 };
 
+/** The select field's error colour; text fields take theirs from their colour set. */
 export const ERROR_TEXT_COLOR = '#FF190C';
 
 function isIconName(value: unknown): value is IconRef {
@@ -141,7 +142,9 @@ export function AppTextInput({
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {showError ? (
-        <Text style={styles.error}>{errorMessage}</Text>
+        <Text style={[styles.error, { color: colorSet.errorColor ?? ERROR_ON_WHITE_COLOR }]}>
+          {errorMessage}
+        </Text>
       ) : collapseErrorLabel ? null : (
         <View style={styles.errorSpace} />
       )}
@@ -170,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   sideText: { fontFamily: defaultContentFont, fontSize: 12 },
-  error: { fontSize: 12, color: ERROR_TEXT_COLOR, margin: 5, fontFamily: defaultContentFont },
+  error: { fontSize: 12, margin: 5, fontFamily: defaultContentFont },
   // The room an error line takes: its text height plus its margins.
   errorSpace: { height: 26 },
 });

@@ -13,6 +13,8 @@ import { FormPickerInput } from './FormPickerInput';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { PickerInput } from './PickerInput';
 import type { PickerOption } from './pickerTypes';
+import { textInputStylesheet } from './textInputStylesheet';
+import { theme } from './theme';
 
 type Values = { field: unknown };
 
@@ -229,6 +231,46 @@ describe('AppTextInput password field', () => {
   });
 });
 
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('AppTextInput error message', () => {
+  it.each([
+    ['primary', textInputStylesheet.primary, theme.primary.containerBackgroundColor],
+    ['secondary', textInputStylesheet.secondary, theme.secondary.containerBackgroundColor],
+    ['no', {}, 'white'],
+  ])(
+    "with the %s colour set is readable on that set's background",
+    async (_set, set, background) => {
+      await render(
+        <AppTextInput leftText="Usuario" styles={set} errorMessage="Falta el usuario" />,
+      );
+      const color = String(
+        (screen.getByText('Falta el usuario').props.style as { color?: string }[])
+          .map((style) => style?.color)
+          .filter(Boolean)
+          .at(-1),
+      );
+      expect(
+        contrast(color, background === 'white' ? '#FFFFFF' : background),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
 describe('DateTimeInput', () => {
   it('without a value shows today in "DD/MM/YY"', async () => {
     await render(<DateTimeInput label="Fecha" />);
@@ -371,7 +413,8 @@ describe('platform PickerInput', () => {
         onChange={onChange}
       />,
     );
-    const [field, select] = screen.getAllByRole('button', { name: 'Ruta' });
+    // The select comes first, the button laid over it after.
+    const [select, field] = screen.getAllByRole('button', { name: 'Ruta' });
     expect(select!.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(field!);
     expect(onPress).toHaveBeenCalledTimes(1);

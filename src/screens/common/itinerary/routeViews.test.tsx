@@ -133,7 +133,7 @@ describe('RouteSelectionLayout', () => {
     await draw({ onPressHeaderRoute });
     const { headerRight } = setOptions.mock.calls.at(-1)![0];
     const header = await render(headerRight());
-    await fireEvent.press(header.getByLabelText('Seleccionar ruta'));
+    await fireEvent.press(header.getByLabelText('Elegir ruta'));
     expect(onPressHeaderRoute).toHaveBeenLastCalledWith(true, expect.any(Function));
     expect(bottomSheetDouble.sheets.at(-1)?.index).toBe(1);
   });
