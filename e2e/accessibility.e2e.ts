@@ -231,11 +231,36 @@ const screens: [name: string, open: (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** Names of the page's buttons that look like an icon's name ("heart", "chevron-left") and are
+ * not the text the button shows. */
+function iconNamedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]'))
+      .filter((button) => {
+        const label = button.getAttribute('aria-label') ?? '';
+        return /^[a-z]+(-[a-z]+)*$/.test(label) && !button.innerText.includes(label);
+      })
+      .map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+}
+
 for (const [name, open] of screens) {
   test(`axe-core finds no critical or serious violation: ${name}`, async ({ page, shot }) => {
     await open(page);
     const violations = await seriousViolations(page);
     await shot(name);
     expect(violations).toEqual([]);
+    expect(await iconNamedButtons(page)).toEqual([]);
   });
 }
+
+test('the weekday check boxes of an alarm say whether they are ticked', async ({ page }) => {
+  await signIn(page, 'pasajero', 'Pasajero#2027');
+  await openRoute(page, ROUTE_101);
+  await page.getByRole('button', { name: /^Agregar alarma a 2\. / }).click();
+  await page.getByRole('switch').first().click();
+  const sunday = page.getByRole('checkbox', { name: 'DOM' });
+  await expect(sunday).toBeChecked();
+  await sunday.click();
+  await expect(sunday).not.toBeChecked();
+});

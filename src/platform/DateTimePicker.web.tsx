@@ -113,6 +113,7 @@ export function DateTimePicker({
           onPress={onCancel}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
         >
           <View style={styles.backdrop} />
         </Pressable>

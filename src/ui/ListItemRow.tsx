@@ -81,7 +81,7 @@ function Side({ onPress, label, style, children }: SideProps) {
     );
   }
   return (
-    <Pressable onPress={onPress} accessible={false} focusable={false} style={style}>
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style}>
       {children}
     </Pressable>
   );
@@ -131,6 +131,7 @@ export function ListItemRow({
       disabled={!onPressItem}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       role={accessibilityLabel ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={[styles.row, containerStyle]}

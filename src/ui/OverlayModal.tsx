@@ -40,6 +40,7 @@ export function OverlayModal({
           onPress={onClose}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="overlay-backdrop"
         >
           <View style={styles.backdrop} />

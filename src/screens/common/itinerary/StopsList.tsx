@@ -57,6 +57,7 @@ export const StopRow = memo(function StopRow({ stop, onPressItem, extraItemRende
         disabled={!press}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         role="group"
         accessibilityLabel={label}
         style={styles.row}
