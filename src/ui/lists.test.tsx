@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CollapsibleListItem } from './CollapsibleListItem';
@@ -203,6 +203,38 @@ describe('ProgressListItem', () => {
 });
 
 describe('ContentListItem', () => {
+  it.each<[string | RegExp, 'left' | 'right' | 'item']>([
+    ['Editar viajes', 'left'],
+    ['Agregar a favoritos', 'right'],
+    // Named by what it shows.
+    [/^Ruta 101 Entrada$/, 'item'],
+  ])(
+    '"%s" is a button beside the others, never inside one, and does its own action',
+    async (name, side) => {
+      const pressed: string[] = [];
+      await render(
+        <ContentListItem
+          title="Ruta 101"
+          subtitle="Entrada"
+          leftIcon="pen"
+          leftIconLabel="Editar viajes"
+          rightIcon={['far', 'heart']}
+          rightIconLabel="Agregar a favoritos"
+          onPressItem={() => pressed.push('item')}
+          onPressLeft={() => pressed.push('left')}
+          onPressRight={() => pressed.push('right')}
+        />,
+      );
+      const buttons = screen.getAllByRole('button');
+      expect(buttons).toHaveLength(3);
+      for (const button of buttons) expect(within(button).queryAllByRole('button')).toHaveLength(0);
+      // The row is a group named by its title.
+      expect(screen.getByLabelText('Ruta 101').props.role).toBe('group');
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(pressed).toEqual([side]);
+    },
+  );
+
   it('draws the title and each present hint line in order; side presses fall back', async () => {
     const onPressItem = jest.fn();
     await render(
