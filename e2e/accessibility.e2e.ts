@@ -1,6 +1,7 @@
 // Every screen the browser tests open, checked with axe-core: no critical and no serious
 // accessibility violations (names of buttons, roles and their states, nesting of controls,
 // names that match the visible text, contrast).
+import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
@@ -72,7 +73,7 @@ async function openDrawer(page: Page) {
   await expect(page.getByText('Cerrar Sesión')).toBeInViewport();
 }
 
-const screens: [name: string, open: (page: Page) => Promise<void>][] = [
+const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise<void>][] = [
   ['login', (page) => openLoginScreen(page)],
   [
     'login with its required-field messages',
@@ -223,6 +224,15 @@ const screens: [name: string, open: (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the notice that stands in for a screen that cannot be drawn',
+    async (page, engine) => {
+      const route = engine.state.routes.find((candidate) => candidate.route === '101')!;
+      (route as { r_des: unknown }).r_des = { es: 'Centro' };
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+    },
+  ],
+  [
     'widget kit',
     async (page) => {
       await page.goto('/kit');
@@ -245,8 +255,12 @@ function iconNamedButtons(page: Page): Promise<string[]> {
 }
 
 for (const [name, open] of screens) {
-  test(`axe-core finds no critical or serious violation: ${name}`, async ({ page, shot }) => {
-    await open(page);
+  test(`axe-core finds no critical or serious violation: ${name}`, async ({
+    page,
+    engine,
+    shot,
+  }) => {
+    await open(page, engine);
     const violations = await seriousViolations(page);
     await shot(name);
     expect(violations).toEqual([]);
