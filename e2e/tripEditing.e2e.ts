@@ -16,8 +16,8 @@ async function openTripEditing(page: Page) {
   await tab(page, 'GRUPOS').click();
   await page.getByText('Manufacturas del Bajío').click();
   await tab(page, 'RUTAS').click();
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
-  await row.getByRole('button', { name: 'pen' }).click();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'Editar viajes' }).click();
   await expect(page.getByText('MODIFICAR UNIDAD')).toBeVisible();
 }
 
@@ -50,9 +50,7 @@ test('un rechazo del servidor no se anuncia como guardado y el texto escrito sig
   engine.control.addFault({ type: 'get_trips', status: 503, times: 1 });
   await card.getByLabel('Unidad(es)').fill('U-900');
   await card.getByText('MODIFICAR', { exact: true }).click();
-  await expect
-    .poll(() => engine.control.requests({ type: 'get_trips' }).at(-1)?.status)
-    .toBe(503);
+  await expect.poll(() => engine.control.requests({ type: 'get_trips' }).at(-1)?.status).toBe(503);
   await expect(card.getByLabel('Unidad(es)')).toHaveValue('U-900');
   await expect(card.getByLabel('Mensaje')).toHaveValue('Salida por la puerta 2');
   await shot('sin conexión el texto sigue');
@@ -72,7 +70,9 @@ test('tras guardar, la tarjeta muestra lo que guardó el servidor; un viaje canc
   await shot('mensaje guardado');
 
   await card.getByText('CANCELAR VIAJE', { exact: true }).click();
-  await page.getByLabel('Motivo de cancelación').fill('Bloqueo en la carretera');
+  await page
+    .getByRole('textbox', { name: 'Motivo de cancelación' })
+    .fill('Bloqueo en la carretera');
   await page.getByText('CANCELAR VIAJE', { exact: true }).last().click();
   await expect(card.getByText('VIAJE CANCELADO')).toBeVisible();
   await expect(card.getByRole('button', { name: 'MODIFICAR' })).toBeDisabled();
