@@ -9,7 +9,6 @@ import { useGetPersistedCredentials } from '../session/useGetPersistedCredential
 import { store } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { authSelector, registeredDriverSelector } from '../store/selectors';
-import { iconFontSources } from '../ui/Icon';
 import { sleep } from '../utils/timers';
 import { AppNavigation } from './AppNavigation';
 import { loginFromDeepLink } from './loginFromDeepLink';
@@ -19,8 +18,6 @@ import { roleHasLoader, roleWidgets } from './roleWidgets';
 
 /** The pause after the start-up sign-in before the first screen shows. */
 export const START_UP_PAUSE_MS = 200;
-
-const fontSources = { ...fonts, ...iconFontSources };
 
 type StoredCredentials = ReturnType<typeof useGetPersistedCredentials>['credentials'];
 
@@ -36,7 +33,7 @@ async function signInAtStart(credentials: StoredCredentials): Promise<void> {
 export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
-  const fontsLoaded = useFontsLoaded(fontSources);
+  const fontsLoaded = useFontsLoaded(fonts);
   const stored = useGetPersistedCredentials();
   const { authenticated, user } = useAppSelector(authSelector);
   const registeredDriver = useAppSelector(registeredDriverSelector);
