@@ -184,9 +184,12 @@ describe('loading condition', () => {
     expect(screen.queryByText('ENTRAR')).toBeNull();
   });
 
-  it('waits for the eight text faces and for no icon font', async () => {
+  it('waits for the eight text faces and loads the icon fonts without waiting', async () => {
     await renderShell();
     expect(await screen.findByText('ENTRAR')).toBeTruthy();
+    expect(new Set(fontsDouble.background.flat())).toEqual(
+      new Set(['AppIcons-FA5Solid', 'AppIcons-FA5Regular', 'AppIcons-FA5Brands', 'AppIcons-MCI']),
+    );
     expect(new Set(fontsDouble.requested.flat())).toEqual(
       new Set([
         'ClanOT-Bold',

@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fonts } from '../assets/fonts';
-import { useFontsLoaded } from '../platform/fonts';
+import { loadFontsInBackground, useFontsLoaded } from '../platform/fonts';
 import { login } from '../session/login';
 import { useGetPersistedCredentials } from '../session/useGetPersistedCredentials';
 import { store } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { authSelector, registeredDriverSelector } from '../store/selectors';
+import { iconFontSources } from '../ui/Icon';
 import { sleep } from '../utils/timers';
 import { AppNavigation } from './AppNavigation';
 import { loginFromDeepLink } from './loginFromDeepLink';
@@ -34,6 +35,8 @@ export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
   const fontsLoaded = useFontsLoaded(fonts);
+  // The icon fonts load alongside the text faces; the first screen does not wait for them.
+  useEffect(() => loadFontsInBackground(iconFontSources), []);
   const stored = useGetPersistedCredentials();
   const { authenticated, user } = useAppSelector(authSelector);
   const registeredDriver = useAppSelector(registeredDriverSelector);
