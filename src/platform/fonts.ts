@@ -9,11 +9,7 @@ export function useFontsLoaded(sources: FontSources): boolean {
   return loaded || error != null;
 }
 
-/**
- * Starts loading fonts that nothing waits for. In the browser every load re-adds the page's font
- * style sheet, which makes the faces already drawn load again; fonts started together with the
- * text faces, before anything is drawn, spare the first screen that.
- */
+/** Starts loading fonts that nothing waits for (the icon fonts, which icons also load). */
 export function loadFontsInBackground(sources: FontSources): void {
   loadAsync(sources).catch(() => {
     // A font that fails here is tried again by the first text that uses it.
