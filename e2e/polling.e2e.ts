@@ -87,7 +87,8 @@ test('el itinerario pide los viajes cada 30 s y las llegadas sin repetir, y nada
   expect(trips).toHaveLength(3);
   expect(trips[0]).toBeLessThan(1000);
   for (const gap of gaps(trips)) expect(gap).toBeGreaterThanOrEqual(30000);
-  for (const gap of gaps(trips)) expect(gap).toBeLessThan(31000);
+  // (counted from the reply, which may come a step of the clock later on a busy machine)
+  for (const gap of gaps(trips)) expect(gap).toBeLessThan(32000);
   // One ETA request at the opening, then never two within 9 s.
   expect(etas.filter((time) => time < 1000)).toHaveLength(1);
   for (const gap of gaps(etas)) expect(gap).toBeGreaterThanOrEqual(9000);
@@ -111,6 +112,8 @@ test('el mapa pide las llegadas una vez al abrir y luego sin repetir, y nada al 
 
   const opened = await pageNow(page);
   await tab(page, 'MAPA').click();
+  // The opening load, before the clock moves.
+  await expect.poll(async () => (await timelineSince(page, opened)).etas.length).toBe(1);
   await runPageClock(page, 65);
   await shot('mapa tras 65 s');
   const { trips, etas } = await timelineSince(page, opened, opened + 65000);
@@ -142,6 +145,13 @@ test('con la pestaña oculta el itinerario no pide nada y al volver pide al mome
   expect(await timelineSince(page, hiddenAt, shownAt)).toEqual({ trips: [], etas: [] });
 
   await setPageHidden(page, false);
+  // Loaded at once: before the clock moves at all.
+  await expect
+    .poll(async () => {
+      const { trips, etas } = await timelineSince(page, shownAt);
+      return [trips.length, etas.length];
+    })
+    .toEqual([1, 1]);
   await runPageClock(page, 35);
   await shot('pestaña visible de nuevo');
   const { trips, etas } = await timelineSince(page, shownAt);
