@@ -3,6 +3,7 @@
 import './dateExtensions';
 
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,15 +12,24 @@ import { Provider } from 'react-redux';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
-import { KitScreen } from '../ui/KitScreen';
+import { Loading } from '../ui/Loading';
 import { ToastHost } from '../ui/ToastHost';
 import { AppShell } from './AppShell';
 
 registerIcons();
 
+// The kit page is loaded only when it is asked for.
+const KitScreen = lazy(() => import('../ui/KitScreen').then((kit) => ({ default: kit.KitScreen })));
+
 export default function App() {
   // The widget kit, at /kit in non-production browser builds.
-  if (kitPageRequested()) return <KitScreen />;
+  if (kitPageRequested()) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <KitScreen />
+      </Suspense>
+    );
+  }
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
