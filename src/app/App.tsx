@@ -14,6 +14,7 @@ import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
 import { Loading } from '../ui/Loading';
 import { ToastHost } from '../ui/ToastHost';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 
 registerIcons();
@@ -35,7 +36,9 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="inverted" />
-          <AppShell />
+          <AppErrorBoundary>
+            <AppShell />
+          </AppErrorBoundary>
         </Provider>
       </SafeAreaProvider>
       <ToastHost />

@@ -1,5 +1,6 @@
 // Push set-up of a signed-in user: registers the device once per mount for the first user
-// record it gets, and listens for foreground messages and presses while mounted.
+// record it gets, and listens for foreground messages, presses and new push tokens while
+// mounted.
 import { useEffect, useRef } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
@@ -9,6 +10,7 @@ import {
   foregroundSetup,
   pushRegistrationSequence,
 } from './pushMessaging';
+import { registerTokenChanges } from './pushTokenChanges';
 
 export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined }): null {
   const firstUser = useRef<AuthUser | null>(null);
@@ -23,7 +25,11 @@ export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined
       registered.current = true;
       void pushRegistrationSequence(signedIn, navigationRef);
     }
-    const unsubscribers = [foregroundSetup(), foregroundGeneratedInteractionSetup(navigationRef)];
+    const unsubscribers = [
+      foregroundSetup(),
+      foregroundGeneratedInteractionSetup(navigationRef),
+      registerTokenChanges(signedIn),
+    ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
     // Only the presence of a user matters: a refreshed record must not register again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
