@@ -20,7 +20,9 @@ import { AppShell } from './AppShell';
 registerIcons();
 
 // The kit page is loaded only when it is asked for.
-const KitScreen = lazy(() => import('../ui/KitScreen').then((kit) => ({ default: kit.KitScreen })));
+const KitScreen = lazy(() =>
+  import('./deferredModules').then((deferred) => ({ default: deferred.KitScreen })),
+);
 
 export default function App() {
   // The widget kit, at /kit in non-production browser builds.

@@ -1,10 +1,12 @@
 // The role switch: which navigator each role gets. Later screens replace a role's navigator by
-// changing its file in navigators/. Each navigator, with its screens, is loaded when its role
-// first signs in: the login screen does not wait for any of them.
+// changing its file in navigators/. The navigators, with their screens, are loaded when a user
+// first signs in (deferredModules.ts): the login screen does not wait for any of them.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { Loading } from '../ui/Loading';
 import { roleNavigatorFor } from './rootChoice';
+
+const loadDeferred = () => import('./deferredModules');
 
 type Preloadable = { preload: () => Promise<unknown> };
 const allNavigators: Preloadable[] = [];
@@ -29,36 +31,15 @@ export function preloadRoleNavigators(): Promise<unknown> {
   return Promise.all(allNavigators.map((navigator) => navigator.preload()));
 }
 
-const RelativeNavigation = lazyNamed(
-  () => import('../screens/school/navigators/RelativeNavigation'),
-  (module) => module.RelativeNavigation,
-);
-const TeacherNavigation = lazyNamed(
-  () => import('../screens/school/navigators/TeacherNavigation'),
-  (module) => module.TeacherNavigation,
-);
-const NannyNavigation = lazyNamed(
-  () => import('../screens/school/navigators/NannyNavigation'),
-  (module) => module.NannyNavigation,
-);
-const PaxNavigation = lazyNamed(
-  () => import('../screens/common/navigators/PaxNavigation'),
-  (module) => module.PaxNavigation,
-);
-const AdminNavigation = lazyNamed(
-  () => import('../screens/common/navigators/AdminNavigation'),
-  (module) => module.AdminNavigation,
-);
-const ReadNavigation = lazyNamed(
-  () => import('../screens/common/navigators/ReadNavigation'),
-  (module) => module.ReadNavigation,
-);
-const CoordinatorNavigation = lazyNamed(
-  () => import('../screens/operations/navigators/CoordinatorNavigation'),
-  (module) => module.CoordinatorNavigation,
-);
+const RelativeNavigation = lazyNamed(loadDeferred, (module) => module.RelativeNavigation);
+const TeacherNavigation = lazyNamed(loadDeferred, (module) => module.TeacherNavigation);
+const NannyNavigation = lazyNamed(loadDeferred, (module) => module.NannyNavigation);
+const PaxNavigation = lazyNamed(loadDeferred, (module) => module.PaxNavigation);
+const AdminNavigation = lazyNamed(loadDeferred, (module) => module.AdminNavigation);
+const ReadNavigation = lazyNamed(loadDeferred, (module) => module.ReadNavigation);
+const CoordinatorNavigation = lazyNamed(loadDeferred, (module) => module.CoordinatorNavigation);
 const DriverNavigation = lazyNamed(
-  () => import('../screens/operations/navigators/DriverNavigation'),
+  loadDeferred,
   (module) =>
     function DriverRoleNavigation({ registeredDriver }: { registeredDriver: boolean }) {
       const Navigation = module.getDriverNavigation(registeredDriver);
