@@ -1,6 +1,8 @@
 // The root component: the host of toasts and overlays, the safe area, the store, the status bar
 // and the app shell.
 import './dateExtensions';
+// Ahead of the rest of the app: the reads of the start-up link and of the launch tap.
+import '../platform/startupReads';
 
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
