@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hideInactiveScreens } from '../platform/inactiveScreens';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
@@ -20,6 +21,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 
 registerIcons();
+hideInactiveScreens();
 
 // The kit page is loaded only when it is asked for.
 const KitScreen = lazy(() =>

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fonts } from '../assets/fonts';
-import { useFontsLoaded } from '../platform/fonts';
+import { loadFontsInBackground, useFontsLoaded } from '../platform/fonts';
 import { login } from '../session/login';
 import { useGetPersistedCredentials } from '../session/useGetPersistedCredentials';
 import { store } from '../store';
@@ -20,8 +20,6 @@ import { roleHasLoader, roleWidgets } from './roleWidgets';
 /** The pause after the start-up sign-in before the first screen shows. */
 export const START_UP_PAUSE_MS = 200;
 
-const fontSources = { ...fonts, ...iconFontSources };
-
 type StoredCredentials = ReturnType<typeof useGetPersistedCredentials>['credentials'];
 
 /** The start-up sign-in: the link first; the stored credentials only when there is no link. */
@@ -36,7 +34,9 @@ async function signInAtStart(credentials: StoredCredentials): Promise<void> {
 export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
-  const fontsLoaded = useFontsLoaded(fontSources);
+  const fontsLoaded = useFontsLoaded(fonts);
+  // The icon fonts load alongside the text faces; the first screen does not wait for them.
+  useEffect(() => loadFontsInBackground(iconFontSources), []);
   const stored = useGetPersistedCredentials();
   const { authenticated, user } = useAppSelector(authSelector);
   const registeredDriver = useAppSelector(registeredDriverSelector);

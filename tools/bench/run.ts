@@ -4,6 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { benchFirstRender } from './firstRender';
 import { printListFigures } from './listFigures';
 
 export type Benchmark = {
@@ -44,6 +45,7 @@ async function main() {
       );
     }
   }
+  if (!(await benchFirstRender())) over += 1;
   // The long-list figures, on the web build in Chromium.
   over += await printListFigures();
   if (over > 0) process.exitCode = 1;

@@ -68,8 +68,16 @@ export function ButtonsSection() {
         />
       </View>
       <KitRow>
-        <IconButton icon="sync-alt" iconColor={theme.secondary.iconColor} />
-        <IconButton icon={['far', 'heart']} iconColor={theme.contextual.danger} />
+        <IconButton
+          icon="sync-alt"
+          iconColor={theme.secondary.iconColor}
+          accessibilityLabel="Actualizar"
+        />
+        <IconButton
+          icon={['far', 'heart']}
+          iconColor={theme.contextual.danger}
+          accessibilityLabel="Agregar a favoritos"
+        />
         <IconButton
           icon="trash-alt"
           accessibilityLabel="trash-alt deshabilitado"
@@ -81,8 +89,8 @@ export function ButtonsSection() {
       <View style={[kitStyles.primaryBand, kitStyles.headerBand]}>
         <HeaderButtons
           buttons={[
-            { icon: 'check', onPress: () => showToast('Marcado') },
-            { icon: 'plus', onPress: () => showToast('Agregado') },
+            { icon: 'check', onPress: () => showToast('Marcado'), accessibilityLabel: 'Marcar' },
+            { icon: 'plus', onPress: () => showToast('Agregado'), accessibilityLabel: 'Agregar' },
           ]}
         />
       </View>
