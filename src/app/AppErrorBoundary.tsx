@@ -2,13 +2,9 @@
 // blank page. Signing out from it clears what the failing screen was built from (the stored
 // credentials and data of the user) and draws the app again from the login screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { logout } from '../session/logout';
-import { AppButton } from '../ui/AppButton';
-import { buttonStylesheet } from '../ui/buttonStylesheet';
-import { ScreenCard } from '../ui/ScreenCard';
-import { textStylesheet } from '../ui/textStylesheet';
+import { SignOutNotice } from '../ui/SignOutNotice';
 
 export const APP_ERROR_MESSAGE =
   'Ocurrió un error inesperado y la aplicación no puede mostrar esta pantalla. Cierre la sesión e inicie sesión de nuevo.';
@@ -40,24 +36,12 @@ export class AppErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <ScreenCard>
-        <View style={styles.centre} accessibilityRole="alert">
-          <Text style={styles.message}>{APP_ERROR_MESSAGE}</Text>
-          <AppButton
-            title="CERRAR SESIÓN"
-            loading={this.state.signingOut}
-            disabled={this.state.signingOut}
-            style={[buttonStylesheet.secondary, styles.button]}
-            onPress={() => void this.signOut()}
-          />
-        </View>
-      </ScreenCard>
+      <SignOutNotice
+        alert
+        message={APP_ERROR_MESSAGE}
+        signingOut={this.state.signingOut}
+        onSignOut={() => void this.signOut()}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { ...textStylesheet.ps, textAlign: 'center' },
-  button: { marginTop: 24 },
-});
