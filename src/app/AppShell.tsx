@@ -16,6 +16,7 @@ import { loginFromDeepLink } from './loginFromDeepLink';
 import { GenericErrorModal } from './modals/GenericErrorModal';
 import { RedirectModal } from './modals/RedirectModal';
 import { roleHasLoader, roleWidgets } from './roleWidgets';
+import { log } from '../log/log';
 
 /** The pause after the start-up sign-in before the first screen shows. */
 export const START_UP_PAUSE_MS = 200;
@@ -61,7 +62,7 @@ export function AppShell() {
           await signInAtStart(stored.credentials);
         } catch {
           // A sign-in that throws ends like a failed one: on the login screen.
-          console.warn('El inicio de sesión automático no se completó.');
+          log.warn('The automatic sign-in did not complete.');
         }
         await sleep(START_UP_PAUSE_MS);
       }

@@ -17,6 +17,7 @@ import {
   openNotificationTargetWhenReady,
   type NavigationHandle,
 } from './openNotificationTarget';
+import { log } from '../log/log';
 
 /**
  * Whether pushes may be registered. Android registers the token in any case, but asks first
@@ -69,7 +70,7 @@ export async function targetDeviceTokenUpdateFunction(
 
 /** At sign-out: registers the empty token for the user who leaves. */
 export async function messagingCleanup(user: AuthUser | null | undefined): Promise<void> {
-  console.info('Cleaning up messaging!');
+  log.info('Cleaning up messaging!');
   if (!user) return;
   await targetDeviceTokenUpdateFunction(user, '');
 }
