@@ -8,7 +8,7 @@ import { Environment } from '../config/environment';
 import { isAcceptedServerAddress, normalizeBaseAddress } from '../config/serverAddress';
 import { buildEngineForm, parseJsonBody, toApiResponse } from './engineClient';
 import type { AuthUser } from './recordTypes';
-import { userAuth } from './requestBuilders';
+import { jsonText, userAuth } from './requestBuilders';
 import type { GpsRecord } from './gpsRecord';
 import type { ApiResponse, AuthData, FormValue } from './types';
 
@@ -85,12 +85,8 @@ export function putGPSJson({
   data?: Record<string, FormValue>;
   authData?: AuthData;
 }): Promise<ApiResponse> {
-  let text: string;
-  try {
-    text = JSON.stringify(json) ?? 'null';
-  } catch {
-    return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
-  }
+  const text = jsonText(json);
+  if (text === undefined) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
   return gpsRequest({ file, type, data: { ...data, json: text }, authData });
 }
 
@@ -110,10 +106,13 @@ export function updateDriverDevice(
   driverRecord: GpsDriverRecord,
   metadata: AppMetadataRecord = AppMetadata,
 ): Promise<ApiResponse> {
+  // A driver record that cannot be written as JSON is refused like the payload itself.
+  const driverText = jsonText(driverRecord);
+  if (driverText === undefined) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
   return putGPSJson({
     type: 'updateDriverDevice',
     json: { ...deviceRecord },
-    data: { json2: JSON.stringify(driverRecord) },
+    data: { json2: driverText },
     authData: userAuth(user, metadata),
   });
 }
