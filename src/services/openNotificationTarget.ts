@@ -1,5 +1,5 @@
 // Where a tap on a push or on one of the app's own notifications leads, by the message's data.
-import { getRefreshValue } from '../utils/device';
+import { getRefreshValue } from './deviceValues';
 import { sleep, waitUntil } from '../utils/timers';
 
 /** The part of the navigation reference that tap routing uses. */

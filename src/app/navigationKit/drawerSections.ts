@@ -3,7 +3,7 @@
 import { APP_BRAND, APP_YEAR, BRAND_FACEBOOK, BRAND_TWITTER } from '../../config/constants';
 import { logout } from '../../session/logout';
 import type { IconRef } from '../../ui/icons';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../services/openLink';
 
 /** A route name, or a navigator route with the screen to open inside it. */
 export type DrawerRoute = string | readonly [string, string];

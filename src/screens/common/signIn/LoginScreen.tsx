@@ -17,7 +17,7 @@ import { InfoModal } from '../../../ui/InfoModal';
 import { KeyboardAvoidingContainer } from '../../../ui/KeyboardAvoidingContainer';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { theme } from '../../../ui/theme';
-import { ifModernIphone } from '../../../utils/device';
+import { ifModernIphone } from '../../../services/deviceValues';
 import { CustomStatusBar, statusBarHeight } from './CustomStatusBar';
 
 type LoginForm = { user: string; password: string };

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getRouteStopsAndPath } from '../../../api/chainedReads';
 import { getStopsETA } from '../../../api/readsApi';
 import type { PathPoint, StopsEta } from '../../../api/recordTypes';
-import { appLifecycle } from '../../../platform/appLifecycle';
 import type { MapCamera, MapViewHandle, Region } from '../../../platform/MapView';
+import { onAppForeground } from '../../../services/appForeground';
 import { showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -197,9 +197,7 @@ export function useStopsMap(params: StopsMapParams) {
   // Back in the foreground: fresh ETAs at once, focused or not.
   useEffect(() => {
     if (!isSet(routeID) || !isSet(globalTrip)) return undefined;
-    return appLifecycle.onChange((state) => {
-      if (state !== 'inactive' && state !== 'background') void pollLoad(routeID, globalTrip);
-    });
+    return onAppForeground(() => void pollLoad(routeID, globalTrip));
   }, [routeID, globalTrip, pollLoad]);
 
   useEffect(
