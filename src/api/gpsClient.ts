@@ -6,7 +6,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 import { AppMetadata, type AppMetadataRecord } from '../config/constants';
 import { Environment } from '../config/environment';
 import { isAcceptedServerAddress, normalizeBaseAddress } from '../config/serverAddress';
-import { buildEngineForm, parseJsonBody, toApiResponse } from './engineClient';
+import { buildEngineForm, parseJsonBody, requestTimeoutMs, toApiResponse } from './engineClient';
 import type { AuthUser } from './recordTypes';
 import { jsonText, userAuth } from './requestBuilders';
 import type { GpsRecord } from './gpsRecord';
@@ -64,6 +64,7 @@ export async function gpsRequest(request: GpsRequest): Promise<ApiResponse> {
     );
     const response = await gpsClient.post(`/${request.file}.php`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: requestTimeoutMs(),
     });
     return toApiResponse(response);
   } catch {

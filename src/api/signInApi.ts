@@ -52,7 +52,7 @@ export async function getSingleUserInformation(
     data: { user: loginName },
     authData: { user: loginName, token, ...metadata },
   });
-  if (!reply.ok) return { ok: false, data: { user: null, result: 'fail' } };
+  if (!reply.ok) return { ok: false, problem: reply.problem, data: { user: null, result: 'fail' } };
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (first && typeof first === 'object') {
     return { ok: reply.ok, data: { user: { ...(first as AuthUser), token }, result: 'success' } };

@@ -9,6 +9,7 @@ import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
 import { clearCredentials, persistCredentials } from './credentials';
 import { SessionMessages } from './sessionMessages';
+import { tokenSignInTimeout } from './tokenSignInTimeout';
 import { requestAndSetUserRelatedData } from './userRelatedData';
 
 function showError(message: string): false {
@@ -40,6 +41,7 @@ export async function login(
   let reply: ReducedResponse<LoginReply>;
   let signInToken = token;
   let signInNonce = nonce;
+  tokenSignInTimeout.clear();
 
   if (byToken && token) {
     reply = await getSingleUserInformation(user, token);
@@ -54,7 +56,14 @@ export async function login(
     signInNonce = textOrNull(reply.data?.user?.nonce);
   }
 
-  if (!reply.ok) return showError(SessionMessages.LOAD_ERROR);
+  if (!reply.ok) {
+    // A token sign-in the server did not answer in time is the start-up's to offer again.
+    if (byToken && reply.problem === 'TIMEOUT_ERROR') {
+      tokenSignInTimeout.mark();
+      return false;
+    }
+    return showError(SessionMessages.LOAD_ERROR);
+  }
 
   const record = reply.data?.user ?? null;
   const type = record?.type;

@@ -34,9 +34,9 @@ export function LoginScreen() {
   });
 
   useEffect(() => {
-    const storedUser = stored.credentials?.user;
+    const storedUser = stored.storedUser;
     if (stored.loaded && storedUser && !getValues('user')) setValue('user', storedUser);
-  }, [stored.loaded, stored.credentials, getValues, setValue]);
+  }, [stored.loaded, stored.storedUser, getValues, setValue]);
 
   const signIn = handleSubmit(async ({ user, password }) => {
     setBusy(true);
