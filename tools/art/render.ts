@@ -100,7 +100,7 @@ function main() {
     }
   }
   write(join(root, 'src', 'assets', 'busImages.ts'), busTable());
-  console.log(`Imágenes generadas en ${imagesDir}`);
+  console.log(`Images written to ${imagesDir}`);
 }
 
 if (require.main === module) main();

@@ -48,7 +48,7 @@ function operationHandler(reply: EngineHandler['reply'], types = ['coordinator',
   return {
     reply(context: EngineContext) {
       if (!types.includes(userType(context.account))) {
-        return engineError(403, 'El usuario no tiene acceso a la operación.');
+        return engineError(403, 'The user has no access to the operation.');
       }
       return reply(context);
     },
@@ -388,7 +388,7 @@ function statsReply(
 ) {
   const range = dateRange(context);
   if (!range) {
-    return engineError(400, `Rango de fechas inválido (máximo ${MAX_STATS_DAYS} días).`);
+    return engineError(400, `Invalid date range (at most ${MAX_STATS_DAYS} days).`);
   }
   const { state, now } = context;
   const runs = runsBetween(state, range.start, range.end, now);
@@ -424,20 +424,20 @@ function checkChange(state: EngineState, change: unknown): Refusal | undefined {
   if (!isRecord(change)) return { refusal: 'Cada cambio de viaje debe ser un registro.' };
   for (const field of ['start_date', 'end_date'] as const) {
     if (change[field] !== undefined && !isSQLDate(change[field])) {
-      return { refusal: `Fecha inválida en ${field}.` };
+      return { refusal: `Invalid date in ${field}.` };
     }
   }
   for (const field of ['start_time', 'end_time'] as const) {
     if (change[field] !== undefined && timeOfDayMinutes(String(change[field])) === null) {
-      return { refusal: `Hora inválida en ${field}.` };
+      return { refusal: `Invalid time in ${field}.` };
     }
   }
   if (change.car !== undefined && !(typeof change.car === 'string' && change.car.length <= 20)) {
-    return { refusal: 'Id de vehículo inválido.' };
+    return { refusal: 'Invalid vehicle id.' };
   }
   if (change.options !== undefined && change.options !== null && !isRecord(change.options)) {
     if (typeof change.options !== 'string' || !isRecord(safeParse(change.options))) {
-      return { refusal: 'Opciones del viaje inválidas.' };
+      return { refusal: 'Invalid trip options.' };
     }
   }
   if (change.id !== undefined && change.id !== null) {
@@ -561,7 +561,7 @@ function queueTripUpdates(context: EngineContext) {
   let items: QueuedItem[];
   if (payload.bulk === true) {
     if (!Array.isArray(payload.items) || !payload.items.every(isRecord)) {
-      return engineError(400, 'La actualización masiva necesita su lista de cambios.');
+      return engineError(400, 'A bulk update needs its list of changes.');
     }
     items = payload.items.map((item) => queuedItem(item, payload.change_reason));
   } else {
@@ -641,7 +641,7 @@ export const coordinatorHandlers: EngineHandlerTable = {
     let wanted: string[] | undefined;
     if (data.trips !== undefined) {
       const ids = safeParse(data.trips);
-      if (!Array.isArray(ids)) return engineError(400, 'La lista de viajes debe ser JSON.');
+      if (!Array.isArray(ids)) return engineError(400, 'The trip list must be JSON.');
       wanted = ids.map(String);
     }
     return ok(

@@ -188,7 +188,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const event = payload as Fields;
       if (context.data.gcode !== accountGroup(context.account)) {
-        return engineError(403, 'El grupo no corresponde al usuario.');
+        return engineError(403, 'The group is not the user\'s.');
       }
       if (!isSQLDate(event.due_date) || !['in', 'out'].includes(text(event.shift).toLowerCase())) {
         return engineError(400, 'El evento necesita fecha y turno.');
@@ -404,7 +404,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
           !['in', 'out'].includes(text(change.shift).toLowerCase()) ||
           !/^[1-7]$/.test(text(change.day)),
       );
-      return unknown ? engineError(400, 'Parada, día o turno desconocido.') : undefined;
+      return unknown ? engineError(400, 'Unknown stop, day or shift.') : undefined;
     },
     (payload, { state }) => {
       for (const change of records(payload)) {

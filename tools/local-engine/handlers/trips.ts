@@ -178,7 +178,7 @@ export const tripHandlers: EngineHandlerTable = {
       if (!route) return ok([]);
       const { start_date: from, end_date: to } = data;
       if (!from || !to || !SQL_DATE.test(from) || !SQL_DATE.test(to)) {
-        return engineError(400, 'Fechas inválidas.');
+        return engineError(400, 'Invalid dates.');
       }
       // The demo only has today's trips.
       const today = formatSQLDate(now);

@@ -61,7 +61,7 @@ function write(
     reply(context) {
       const payload = jsonPayload(context);
       if (payload === undefined || !accepts(payload)) {
-        return engineError(400, 'Datos inválidos.');
+        return engineError(400, 'Invalid data.');
       }
       return apply(payload, context);
     },
