@@ -4,7 +4,10 @@ import type { ComponentType } from 'react';
 
 import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
-import { getDrawerNavigationSections, SETTINGS_ITEM_NAME } from '../../../app/navigationKit/drawerSections';
+import {
+  getDrawerNavigationSections,
+  SETTINGS_ITEM_NAME,
+} from '../../../app/navigationKit/drawerSections';
 
 const homeItem = { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' } as const;
 
