@@ -184,7 +184,6 @@ export const hmsTimeFormat = 'HH:mm:ss';
 // Other constants.
 export const PAX_STOP_DISTANCE_ERROR_MARGIN = 100;
 export const GEOLOCATION_TASK = 'geolocationTask';
-export const ENABLE_RVGPS = false;
-export const ENABLE_BACKGROUND_GEOLOCATION = false;
+export { ENABLE_BACKGROUND_GEOLOCATION, ENABLE_RVGPS } from './gpsFlags';
 /** Placeholder avatar address (a setting); nothing shows it. */
 export const SAMPLE_IMAGE = process.env.EXPO_PUBLIC_SAMPLE_IMAGE ?? '';

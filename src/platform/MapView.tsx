@@ -1,8 +1,11 @@
 // The map on the phone: Google maps through react-native-maps, with the app's markers (each a
 // picture, optionally turned), one or more lines, region animation and camera read-back.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { useTracksViewChanges } from './markerTracking';
+import { throttle } from './throttle';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -58,12 +61,38 @@ export type MapViewProps = {
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   onMapReady?: () => void;
-  /** The user drags the map. */
+  /** The user drags the map; at most once per `PAN_DRAG_PERIOD_MS`, the last drag included. */
   onPanDrag?: () => void;
   testID?: string;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
+
+/** The map reports pan events many times a second; the camera is read far less often. */
+export const PAN_DRAG_PERIOD_MS = 250;
+
+function PictureMarker({ marker }: { marker: MapMarker }) {
+  const { tracksViewChanges, onImageLoad } = useTracksViewChanges(marker.image);
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.coordinate}
+      anchor={marker.anchor ?? CENTRE}
+      rotation={marker.rotation ?? 0}
+      title={marker.title}
+      accessibilityLabel={marker.label ?? marker.title}
+      tracksViewChanges={tracksViewChanges}
+      onPress={marker.onPress}
+    >
+      <Image
+        source={marker.image}
+        style={{ width: marker.width, height: marker.height }}
+        resizeMode="contain"
+        onLoad={onImageLoad}
+      />
+    </Marker>
+  );
+}
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
@@ -82,6 +111,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
+  const panDrag = useMemo(
+    () => (onPanDrag ? throttle(onPanDrag, PAN_DRAG_PERIOD_MS) : undefined),
+    [onPanDrag],
+  );
+  useEffect(() => () => panDrag?.cancel(), [panDrag]);
   useImperativeHandle(
     ref,
     () => ({
@@ -115,25 +149,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       rotateEnabled={rotateEnabled}
       pitchEnabled={pitchEnabled}
       onMapReady={onMapReady}
-      onPanDrag={onPanDrag}
+      onPanDrag={panDrag}
       testID={testID}
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.coordinate}
-          anchor={marker.anchor ?? CENTRE}
-          rotation={marker.rotation ?? 0}
-          title={marker.title}
-          onPress={marker.onPress}
-        >
-          <Image
-            source={marker.image}
-            style={{ width: marker.width, height: marker.height }}
-            resizeMode="contain"
-          />
-        </Marker>
+        <PictureMarker key={marker.id} marker={marker} />
       ))}
       {lines.map((line) => (
         <Polyline

@@ -1,14 +1,28 @@
-// Jest double of the links service: a settable start-up link, and a record of what was opened
-// and shared.
+// Jest double of the links service: a settable start-up link, handed out once per run as on
+// the phone, and a record of what was opened and shared.
 import type { Links, ShareContent, ShareOptions } from './links';
+import { singleUseLink } from './singleUseLink';
+
+function startUpLinkOfRun() {
+  return singleUseLink({
+    read: async () => linksDouble.initialURL,
+    clear: () => {
+      linksDouble.initialURL = null;
+    },
+  });
+}
+
+let takeInitialURL = startUpLinkOfRun();
 
 export const linksDouble = {
   initialURL: null as string | null,
   opened: [] as string[],
   shared: [] as { content: ShareContent; options?: ShareOptions }[],
   shareFails: false,
+  /** A new run of the app, started without a link. */
   reset() {
     this.initialURL = null;
+    takeInitialURL = startUpLinkOfRun();
     this.opened = [];
     this.shared = [];
     this.shareFails = false;
@@ -16,7 +30,7 @@ export const linksDouble = {
 };
 
 export const links: Links = {
-  getInitialURL: async () => linksDouble.initialURL,
+  getInitialURL: () => takeInitialURL(),
   async openURL(url) {
     linksDouble.opened.push(url);
     return true;

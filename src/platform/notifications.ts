@@ -12,7 +12,7 @@ export type NotificationChannel = {
   name: string;
   /** The service's default when absent. */
   importance?: NotificationImportance;
-  /** A sound resource shipped with the app, by name. */
+  /** A sound file shipped with the app, by file name; the system's default sound when absent. */
   sound?: string;
 };
 
@@ -23,7 +23,7 @@ export type NotificationContent = {
   /** Android channel. */
   channelId?: string;
   importance?: NotificationImportance;
-  /** Sound resources shipped with the app, per platform. */
+  /** Sound files shipped with the app, per platform; the default sound when absent. */
   sound?: { android?: string; ios?: string };
   /** Whether a press removes it from the tray (true when absent). */
   autoCancel?: boolean;
@@ -73,7 +73,8 @@ function expoContent(content: NotificationContent): ExpoNotifications.Notificati
     title: content.title,
     body: content.body,
     data: content.data ?? {},
-    sound: sound ?? 'default',
+    // A file name, or true for the system's default sound.
+    sound: sound ?? true,
     priority:
       content.importance === 'high'
         ? ExpoNotifications.AndroidNotificationPriority.HIGH
@@ -112,7 +113,8 @@ export const notifications: LocalNotifications = {
     await ExpoNotifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance: importanceOf(channel.importance),
-      sound: channel.sound ?? 'default',
+      // Left out, the channel plays the default sound ("default" would be taken as a file).
+      ...(channel.sound ? { sound: channel.sound } : null),
     });
   },
   display(content) {

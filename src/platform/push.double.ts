@@ -4,6 +4,7 @@ import type { PushMessage, PushMessaging, PushPermissionStatus } from './push';
 
 const foreground = new Set<(message: PushMessage) => void>();
 const opened = new Set<(message: PushMessage) => void>();
+const tokenListeners = new Set<(token: string) => void>();
 
 export const pushDouble = {
   status: 'undetermined' as PushPermissionStatus,
@@ -18,7 +19,13 @@ export const pushDouble = {
   open(message: PushMessage) {
     opened.forEach((listener) => listener(message));
   },
+  /** The system hands the app a new push token. */
+  changeToken(token: string) {
+    this.token = token;
+    tokenListeners.forEach((listener) => listener(token));
+  },
   foregroundListenerCount: () => foreground.size,
+  tokenListenerCount: () => tokenListeners.size,
   openedListenerCount: () => opened.size,
   reset() {
     this.status = 'undetermined';
@@ -28,6 +35,7 @@ export const pushDouble = {
     this.initialNotification = null;
     foreground.clear();
     opened.clear();
+    tokenListeners.clear();
   },
 };
 
@@ -60,5 +68,11 @@ export const push: PushMessaging = {
     const message = pushDouble.initialNotification;
     pushDouble.initialNotification = null;
     return message;
+  },
+  onTokenChange(listener) {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
   },
 };

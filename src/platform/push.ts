@@ -26,6 +26,8 @@ export type PushMessaging = {
   onNotificationOpened(listener: (message: PushMessage) => void): () => void;
   /** The system-shown push whose tap started the app, once; else null. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Calls the listener with each new push token the system hands the app. */
+  onTokenChange(listener: (token: string) => void): () => void;
 };
 
 function statusOf(response: ExpoNotifications.NotificationPermissionsStatus): PushPermissionStatus {
@@ -73,5 +75,11 @@ export const push: PushMessaging = {
   async getInitialNotification() {
     const response = takeLaunchTap('remote');
     return response ? toMessage(response.notification) : null;
+  },
+  onTokenChange(listener) {
+    const subscription = ExpoNotifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    });
+    return () => subscription.remove();
   },
 };

@@ -10,4 +10,5 @@ export const push: PushMessaging = {
   onForegroundMessage: () => () => undefined,
   onNotificationOpened: () => () => undefined,
   getInitialNotification: async () => null,
+  onTokenChange: () => () => undefined,
 };

@@ -1,6 +1,6 @@
 // Push set-up of a signed-in user: registers the device once per mount for the first user
-// record it gets, and listens for foreground messages and presses while mounted. Pressed
-// messages open their screen through the navigation it is given.
+// record it gets, and listens for foreground messages, presses and new push tokens while
+// mounted. Pressed messages open their screen through the navigation it is given.
 import { useEffect, useRef } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
@@ -10,6 +10,7 @@ import {
   foregroundSetup,
   pushRegistrationSequence,
 } from './pushMessaging';
+import { registerTokenChanges } from './pushTokenChanges';
 
 type Props = {
   user: AuthUser | null | undefined;
@@ -30,7 +31,11 @@ export function PushMessagingSetup({ user, navigation }: Props): null {
       registered.current = true;
       void pushRegistrationSequence(signedIn, navigation);
     }
-    const unsubscribers = [foregroundSetup(), foregroundGeneratedInteractionSetup(navigation)];
+    const unsubscribers = [
+      foregroundSetup(),
+      foregroundGeneratedInteractionSetup(navigation),
+      registerTokenChanges(signedIn),
+    ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
     // Only the presence of a user matters: a refreshed record must not register again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -118,7 +118,7 @@ describe('first ring of a weekly alarm', () => {
       body: 'Tu transporte pasará aproximadamente dentro de 15 minutos.',
       channelId: 'alarms',
       importance: 'high',
-      sound: { android: 'alarm', ios: 'alarm.mp3' },
+      sound: { android: 'alarm.wav', ios: 'alarm.wav' },
       autoCancel: false,
     });
     expect(notificationsDouble.cancelled).toEqual([
@@ -228,7 +228,7 @@ describe('alarms channel', () => {
     await createAlarmNotificationsChannel();
     await createAlarmNotificationsChannel();
     expect(notificationsDouble.channelRequests).toEqual([
-      { id: 'alarms', name: 'Alarmas', importance: 'high', sound: 'alarm' },
+      { id: 'alarms', name: 'Alarmas', importance: 'high', sound: 'alarm.wav' },
     ]);
   });
 

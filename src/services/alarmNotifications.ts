@@ -11,11 +11,18 @@ import type { Alarm, AlarmTime } from './alarmTypes';
 
 dayjs.extend(isoWeek);
 
+/**
+ * The alarm sound shipped with the app (src/assets/sounds, listed in the notification plugin's
+ * sounds), by file name on both platforms. An Android channel keeps the sound it was created
+ * with, so the channel is created with it.
+ */
+export const ALARM_SOUND_FILE = 'alarm.wav';
+
 export const ALARMS_CHANNEL: NotificationChannel = Object.freeze({
   id: 'alarms',
   name: 'Alarmas',
   importance: 'high',
-  sound: 'alarm',
+  sound: ALARM_SOUND_FILE,
 });
 
 export const DEFAULT_ANTICIPATION_MINUTES = 30;
@@ -143,7 +150,7 @@ async function scheduleAlarmNotification(
     body: `Tu transporte pasará aproximadamente dentro de ${anticipationTime} minutos.`,
     channelId: ALARMS_CHANNEL.id,
     importance: 'high',
-    sound: { android: 'alarm', ios: 'alarm.mp3' },
+    sound: { android: ALARM_SOUND_FILE, ios: ALARM_SOUND_FILE },
     autoCancel: false,
   });
 }

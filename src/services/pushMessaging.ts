@@ -41,11 +41,16 @@ export async function requestUserRemotePushPermission(): Promise<boolean> {
   }
 }
 
-/** The device's push token, or false when there is none. */
+/**
+ * The device's push token, or false when there is none. A missing token (on Android, most
+ * often a build without its Firebase configuration) is logged once, without any detail that
+ * could carry a secret.
+ */
 export async function getDeviceToken(): Promise<string | false> {
   try {
     return await push.getDeviceToken();
   } catch {
+    log.warn('No push token for this device: push messages will not reach it.');
     return false;
   }
 }

@@ -1,11 +1,14 @@
 // `npm run art`: renders the app's pictures from our SVG drawings in tools/art/svg into
 // src/assets/images, turns the top-down bus drawing into one picture per 5° heading, and
-// writes the table of the bus pictures (src/assets/busImages.ts).
+// writes the table of the bus pictures (src/assets/busImages.ts) and the alarm sound
+// (src/assets/sounds/alarm.wav).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
+
+import { alarmSoundWav } from './alarmSound';
 
 const root = join(__dirname, '..', '..');
 const svgDir = join(__dirname, 'svg');
@@ -25,6 +28,8 @@ const JPEG_QUALITY = 88;
 
 const jobs: Job[] = [
   { source: 'app-icon.svg', output: 'app-icon.png', width: 512 },
+  { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024 },
+  { source: 'notification-icon.svg', output: 'notification-icon.png', width: 96 },
   { source: 'logo-top.svg', output: 'logo-top.png', width: 480 },
   { source: 'stop-brand.svg', output: 'stop25_brand.png', width: 25, scaled: true },
   { source: 'stop-gray.svg', output: 'stop25_gray.png', width: 25, scaled: true },
@@ -100,6 +105,7 @@ function main() {
     }
   }
   write(join(root, 'src', 'assets', 'busImages.ts'), busTable());
+  write(join(root, 'src', 'assets', 'sounds', 'alarm.wav'), alarmSoundWav());
   console.log(`Images written to ${imagesDir}`);
 }
 

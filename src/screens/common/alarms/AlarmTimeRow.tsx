@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Slider } from '../../../platform/Slider';
+import { exactAlarmNoticeDue } from '../../../services/exactAlarmNotice';
 import {
   buildNotificationsFromTime,
   getRouteIDFromAlarmID,
@@ -17,6 +18,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { Icon } from '../../../ui/Icon';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
+import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { WeekdayCheckBox } from './WeekdayCheckBox';
 
 export const MIN_LEAD_MINUTES = 5;
@@ -60,6 +62,15 @@ export function AlarmTimeRow({ alarm, timeIndex, timeData }: AlarmTimeRowProps) 
   const alarmTime = subtractTimeFromTimeString(time, lead);
   const { alarmID, stopName } = alarm;
   const sliderID = `alarm-lead-${alarmID}-${timeIndex}`;
+  const [exactAlarmNotice, setExactAlarmNotice] = useState(false);
+
+  const onSwitch = (value: boolean) => {
+    setEnabled(value);
+    if (!value) return;
+    void exactAlarmNoticeDue().then((due) => {
+      if (due) setExactAlarmNotice(true);
+    });
+  };
 
   useEffect(() => {
     const data: AlarmTime = { enabled, time, alarmTime, anticipationTime: lead, weekdays };
@@ -80,7 +91,7 @@ export function AlarmTimeRow({ alarm, timeIndex, timeData }: AlarmTimeRowProps) 
         <Text style={styles.time}>{time}</Text>
         <Switch
           value={enabled}
-          onValueChange={setEnabled}
+          onValueChange={onSwitch}
           accessibilityLabel={`Alarma de las ${time}`}
           testID={`alarm-switch-${alarmID}-${timeIndex}`}
         />
@@ -117,6 +128,7 @@ export function AlarmTimeRow({ alarm, timeIndex, timeData }: AlarmTimeRowProps) 
           </View>
         </View>
       ) : null}
+      <ExactAlarmNotice visible={exactAlarmNotice} onClose={() => setExactAlarmNotice(false)} />
     </View>
   );
 }
