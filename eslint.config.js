@@ -161,6 +161,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The local engine stands in for the servers: it may share the app's records and catalogues,
+    // never its screens or views.
+    files: ['tools/local-engine/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(screens|app|ui)(/|$)',
+              message:
+                'The local engine imports nothing of the screens, the app shell or the views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...Object.keys(layers).map((layer) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
     rules: { '@typescript-eslint/no-restricted-imports': importRule(layer) },

@@ -54,6 +54,11 @@ describe('import directions', () => {
       "import { RedirectModal } from '../../../app/modals/RedirectModal';",
     ],
     [
+      'the local engine reaching a screen',
+      'tools/local-engine/handlers/example.ts',
+      "import { userTypeLabel } from '../../../src/screens/common/profile/profileSections';",
+    ],
+    [
       'the app shell reaching a screen',
       'src/app/AppShell.tsx',
       "import { LoginScreen } from '../screens/common/signIn/LoginScreen';",
@@ -106,6 +111,11 @@ describe('import directions', () => {
       "import * as SecureStore from 'expo-secure-store';",
     ],
     ['config writing to the log', 'src/config/example.ts', "import { log } from '../log/log';"],
+    [
+      'the local engine sharing a catalogue',
+      'tools/local-engine/example.ts',
+      "import { userTypeLabel } from '../../src/config/userTypeLabels';",
+    ],
   ])('allows %s', async (_name, filePath, text) => {
     const messages = await messagesFor(filePath, `${text}\nexport const used = [];\n`);
     expect(messages.filter((message) => restricted.asymmetricMatch(message))).toEqual([]);
