@@ -29,3 +29,27 @@ test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio',
   await page.getByRole('button', { name: 'times' }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
+
+test('un enlace en la ruta de la página entra, sale de la barra de direcciones y no vuelve a entrar tras cerrar sesión', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  const { demoToken } = engine.state.account('pasajero')!;
+  await page.goto(`/user:pasajero&token:${demoToken}`);
+  await expect(page.getByRole('button', { name: 'Rutas preferidas' })).toBeVisible();
+  await shot('entrada por enlace en la ruta');
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/');
+  expect(address.search).toBe('');
+  expect(page.url()).not.toContain(demoToken);
+
+  await page.getByText('MENÚ', { exact: true }).click();
+  await page.getByText('Cerrar Sesión').click();
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await settle(page);
+  await shot('tras recargar sin sesion');
+  expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);
+});

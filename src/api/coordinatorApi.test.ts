@@ -1,3 +1,4 @@
+import { maskSecret } from '../../tools/local-engine/control';
 import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
 import type { LocalEngine } from '../../tools/local-engine/server';
 import { store } from '../store';
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 // Every request carries the app metadata only: user and token come from the store.
 const AUTH: [string, string][] = [
   ['data[iuser]', 'coordinador'],
-  ['data[rvtkn]', TOKEN],
+  ['data[rvtkn]', maskSecret(TOKEN)],
   ['data[ver]', '2.0.73'],
   ['data[brand]', 'quorvel'],
 ];

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../tools/local-engine/control';
 import { createServer } from 'node:http';
 
 import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
@@ -35,7 +36,7 @@ describe('engine form', () => {
     expect(fieldsOf('get_stops_eta')).toEqual([
       [
         ['data[iuser]', 'pasajero'],
-        ['data[rvtkn]', 'demo-pax-7f3a9c21'],
+        ['data[rvtkn]', maskSecret('demo-pax-7f3a9c21')],
         ['data[ver]', '2.0.73'],
         ['data[brand]', 'quorvel'],
         ['data[route]', '5'],
@@ -65,7 +66,7 @@ describe('engine form', () => {
     const [fields] = fieldsOf('get_terms');
     expect(fields).toEqual([
       ['data[iuser]', user],
-      ['data[rvtkn]', token],
+      ['data[rvtkn]', maskSecret(token ?? '')],
       ['data[ver]', '2.0.73'],
       ['data[brand]', 'quorvel'],
       ['data[flag]', 'true'],
@@ -137,7 +138,7 @@ describe('logins', () => {
     expect(login?.query).toEqual({
       action: 'login',
       username: 'pasajero',
-      password: 'Pasajero#2027',
+      password: maskSecret('Pasajero#2027'),
       brand: 'quorvel',
       version: '2.0.73',
     });
@@ -164,7 +165,7 @@ describe('logins', () => {
       ['data[ver]', ''],
       ['data[brand]', ''],
       ['data[username]', '10254873'],
-      ['data[password]', 'Operador#2027'],
+      ['data[password]', maskSecret('Operador#2027')],
       ['type', 'get_driver_token'],
     ]);
   });
@@ -305,11 +306,11 @@ describe('password change', () => {
     expect(reply.ok).toBe(true);
     const [request] = engine.control.requests({ server: 'auth', method: 'POST' } as never);
     expect(request?.path).toBe('/auth/wp-json/wp/v2/users/password/9004');
-    expect(request?.headers['x-wp-nonce']).toBe(user.nonce);
+    expect(request?.headers['x-wp-nonce']).toBe(maskSecret(user.nonce));
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
     expect(request?.json).toEqual({
-      new_password: 'Nueva#2028',
-      current_password: 'Admin#2027',
+      new_password: maskSecret('Nueva#2028'),
+      current_password: maskSecret('Admin#2027'),
       group: 'QRO00',
     });
   });

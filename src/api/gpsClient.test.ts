@@ -1,3 +1,4 @@
+import { maskSecret } from '../../tools/local-engine/control';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -28,7 +29,7 @@ const record = (lp: number): GpsRecord => ({
 });
 const authFields = (user: string, token: string) => [
   ['data[iuser]', user],
-  ['data[rvtkn]', token],
+  ['data[rvtkn]', maskSecret(token)],
   ['data[ver]', '2.0.73'],
   ['data[brand]', 'quorvel'],
 ];

@@ -1,3 +1,4 @@
+import { maskSecret } from '../../tools/local-engine/control';
 import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
 import type { LocalEngine } from '../../tools/local-engine/server';
 import { store } from '../store';
@@ -51,7 +52,7 @@ type Auth = 'user' | 'metadata' | 'none';
 function authFields(kind: Auth): [string, string][] {
   return [
     ['data[iuser]', 'familiar'],
-    ['data[rvtkn]', kind === 'user' ? relative.token! : STORE_TOKEN],
+    ['data[rvtkn]', maskSecret(kind === 'user' ? relative.token! : STORE_TOKEN)],
     ['data[ver]', kind === 'none' ? '' : '2.0.73'],
     ['data[brand]', kind === 'none' ? '' : 'quorvel'],
   ];

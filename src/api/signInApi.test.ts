@@ -1,3 +1,4 @@
+import { maskSecret } from '../../tools/local-engine/control';
 import { recordingEngine } from '../../tools/local-engine/jestEngine';
 import {
   authLogin,
@@ -19,7 +20,7 @@ describe('sign-in requests', () => {
     expect(Object.entries(login?.query ?? {})).toEqual([
       ['action', 'login'],
       ['username', 'pasajero'],
-      ['password', 'Pasajero#2027'],
+      ['password', maskSecret('Pasajero#2027')],
       ['brand', 'quorvel'],
       ['version', '2.0.73'],
     ]);
@@ -30,7 +31,7 @@ describe('sign-in requests', () => {
         subtype: undefined,
         fields: [
           ['data[iuser]', 'pasajero'],
-          ['data[rvtkn]', token],
+          ['data[rvtkn]', maskSecret(token)],
           ['data[ver]', '2.0.73'],
           ['data[brand]', 'quorvel'],
           ['data[user]', 'pasajero'],
@@ -58,7 +59,7 @@ describe('sign-in requests', () => {
         ['data[ver]', ''],
         ['data[brand]', ''],
         ['data[username]', '10254873'],
-        ['data[password]', 'Operador#2027'],
+        ['data[password]', maskSecret('Operador#2027')],
         ['type', 'get_driver_token'],
       ],
     });
@@ -71,10 +72,10 @@ describe('sign-in requests', () => {
     expect(reply.ok).toBe(true);
     const change = local.engine.control.requests({ server: 'auth' })[1];
     expect(change?.path).toBe('/auth/wp-json/wp/v2/users/password/9004');
-    expect(change?.headers['x-wp-nonce']).toBe(user.nonce);
+    expect(change?.headers['x-wp-nonce']).toBe(maskSecret(user.nonce ?? ''));
     expect(change?.json).toEqual({
-      new_password: 'Nueva#2028',
-      current_password: 'Admin#2027',
+      new_password: maskSecret('Nueva#2028'),
+      current_password: maskSecret('Admin#2027'),
       group: 'QRO00',
     });
   });
@@ -93,7 +94,7 @@ describe('sign-in requests', () => {
         subtype: undefined,
         fields: [
           ['data[iuser]', login],
-          ['data[rvtkn]', token],
+          ['data[rvtkn]', maskSecret(token)],
           ['data[ver]', '2.0.73'],
           ['data[brand]', 'quorvel'],
           ['data[user]', login],

@@ -13,6 +13,7 @@ import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
 import { KitScreen } from '../ui/KitScreen';
 import { ToastHost } from '../ui/ToastHost';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 
 registerIcons();
@@ -25,7 +26,9 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="inverted" />
-          <AppShell />
+          <AppErrorBoundary>
+            <AppShell />
+          </AppErrorBoundary>
         </Provider>
       </SafeAreaProvider>
       <ToastHost />

@@ -7,15 +7,35 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+// The text between "//" and the path, query or fragment, as written.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
 function parseAddress(address: string): { protocol: string; hostname: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(address.trim());
-  if (!match || !match[1] || match[2] === undefined || match[2] === '') return null;
-  return { protocol: match[1].toLowerCase(), hostname: match[2] };
+  const text = address.trim();
+  const authority = AUTHORITY.exec(text)?.[1];
+  // A user name or password ("user:pass@host") hides the real host behind a familiar one.
+  if (!authority || /[@\\]/.test(authority)) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password || !url.hostname) return null;
+  const hostname = url.hostname.toLowerCase();
+  // The host as written must be the host the parser found: an address that parses two ways
+  // is refused rather than guessed at.
+  const written = authority.toLowerCase().replace(/:\d*$/, '');
+  if (written !== hostname && `[${written}]` !== hostname && written !== `[${hostname}]`) {
+    return null;
+  }
+  return { protocol: url.protocol.toLowerCase(), hostname };
 }
 
 /**
  * Whether an address may be used as a server base address: an absolute https address,
- * or an http address on the loopback host (the local engine).
+ * or an http address on the loopback host (the local engine); never one with a user name or
+ * password in it.
  */
 export function isAcceptedServerAddress(address: string): boolean {
   const parsed = parseAddress(address);

@@ -5,8 +5,11 @@ const items = new Map<string, string>();
 
 export const keyValueStoreDouble = {
   items,
+  /** The owner last named with setOwner. */
+  owner: null as string | null,
   reset() {
     items.clear();
+    this.owner = null;
   },
 };
 
@@ -25,5 +28,8 @@ export const keyValueStore: KeyValueStore = {
   },
   async clear() {
     items.clear();
+  },
+  setOwner(owner) {
+    keyValueStoreDouble.owner = owner;
   },
 };

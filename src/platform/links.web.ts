@@ -1,27 +1,31 @@
 // Browser links: the page's address is the start-up link; sharing uses the Web Share API
 // where the browser has it, and the clipboard otherwise.
 import type { Links } from './links';
-import { pageLinkOf } from './pageLink';
+import { addressWithoutLink, pageLinkOf } from './pageLink';
 
 let initialLink: string | null | undefined;
 
 /**
- * The page's address, read once. A sign-in link carries a token in its query, so the query
- * is then taken out of the address bar and the history.
+ * The page's address, read once. A sign-in link carries a token in its query or its path, so
+ * the link is then taken out of the address bar and the history.
  */
 function readInitialLink(): string | null {
   if (initialLink !== undefined) return initialLink;
   if (typeof window === 'undefined') return null;
   initialLink = pageLinkOf(window.location.href);
-  if (window.location.search) {
+  const address = addressWithoutLink(window.location.href);
+  if (address !== null) {
     try {
-      window.history.replaceState(window.history.state, '', window.location.pathname);
+      window.history.replaceState(window.history.state, '', address);
     } catch {
       // The address stays as it is.
     }
   }
   return initialLink;
 }
+
+// Read as the module loads, before the navigation reads the address for its own use.
+readInitialLink();
 
 export const links: Links = {
   async getInitialURL() {

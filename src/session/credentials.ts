@@ -1,4 +1,5 @@
-// The sign-in values kept in the secure store between runs of the app.
+// The sign-in values kept in the secure store between runs of the app: the login name, the token
+// and the nonce. A password is never kept; a later start signs in again with the token.
 import { secureStore } from '../platform/secureStore';
 
 export type Credentials = {
@@ -10,12 +11,31 @@ export type Credentials = {
 
 const CREDENTIAL_KEYS = ['user', 'password', 'token', 'nonce'] as const;
 
-/** Reads the four keys in order; a failed read leaves it and the keys after it null. */
+/** The key an earlier version kept the password under; it is deleted wherever it is found. */
+const PASSWORD_KEY = 'password';
+
+async function deleteStoredPassword(): Promise<void> {
+  try {
+    await secureStore.deleteItem(PASSWORD_KEY);
+  } catch {
+    // Nothing could be read from it either.
+  }
+}
+
+/**
+ * Reads the four keys in order; a failed read leaves it and the keys after it null. A password
+ * left by an earlier version is deleted, and the record never carries one.
+ */
 export async function getPersistedCredentials(): Promise<Credentials> {
   const credentials: Credentials = { user: null, password: null, token: null, nonce: null };
   try {
     for (const key of CREDENTIAL_KEYS) {
-      credentials[key] = await secureStore.getItem(key);
+      const value = await secureStore.getItem(key);
+      if (key === PASSWORD_KEY) {
+        if (value !== null) await deleteStoredPassword();
+      } else {
+        credentials[key] = value;
+      }
     }
   } catch {
     // The values not read stay null.
@@ -23,16 +43,19 @@ export async function getPersistedCredentials(): Promise<Credentials> {
   return credentials;
 }
 
-/** Stores the login name always, and each other value only when it is set. */
+/**
+ * Stores the login name always, and the token and the nonce when they are set. The password is
+ * taken for the callers' sake and never stored: any stored one is deleted instead.
+ */
 export async function persistCredentials(
   user: string,
-  password: string | null = null,
+  _password: string | null = null,
   token: string | null = null,
   nonce: string | null = null,
 ): Promise<true> {
+  await deleteStoredPassword();
   const values: [string, string | null][] = [
     ['user', user],
-    ['password', password],
     ['token', token],
     ['nonce', nonce],
   ];

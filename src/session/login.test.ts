@@ -1,6 +1,7 @@
 import * as readsApi from '../api/readsApi';
 import * as signInApi from '../api/signInApi';
 import type { AuthUser } from '../api/recordTypes';
+import { keyValueStoreDouble } from '../platform/keyValueStore.double';
 import { secureStoreDouble } from '../platform/secureStore.double';
 import { store } from '../store';
 import { resetState } from '../store/appSlice';
@@ -71,7 +72,8 @@ describe('password sign-in', () => {
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
-  it('success stores user, password, token and nonce of the reply, then authenticates', async () => {
+  it('success stores user, token and nonce of the reply but never the password, then authenticates', async () => {
+    secureStoreDouble.items.set('password', 'vieja');
     mockedSignIn.authLogin.mockResolvedValue({
       ok: true,
       data: { result: 'success', user: paxRecord() },
@@ -79,7 +81,6 @@ describe('password sign-in', () => {
     await expect(login('pasajero', 'clave', null, null)).resolves.toBe(true);
     expect(Object.fromEntries(secureStoreDouble.items)).toEqual({
       user: 'pasajero',
-      password: 'clave',
       token: 'tok-from-auth',
       nonce: 'nonce-from-auth',
     });
@@ -87,6 +88,33 @@ describe('password sign-in', () => {
     expect(state.auth).toMatchObject({ authenticated: true, user: { user: 'pasajero' } });
     expect(state.app.hasPreviousLoginInSession).toBe(true);
     expect(state.app.groupOptions.useMapScreen).toBe(false);
+  });
+});
+
+describe('the signed-in record', () => {
+  it('a numeric login name is kept as text, in the store and under the owner of the saved data', async () => {
+    mockedSignIn.getSingleUserInformation.mockResolvedValue({
+      ok: true,
+      data: { result: 'success', user: { ...paxRecord(), user: 5001 } as never },
+    });
+    await expect(login('5001', null, 'tok', null)).resolves.toBe(true);
+    expect(store.getState().auth.user?.user).toBe('5001');
+    expect(keyValueStoreDouble.owner).toBe('5001');
+  });
+
+  it.each([
+    ['without a login name', { ...paxRecord(), user: undefined }],
+    ['with a record for a login name', { ...paxRecord(), user: { id: 5001 } }],
+    ['that is no record', 'pasajero'],
+  ])('a record %s is refused with the load error', async (_case, record) => {
+    mockedSignIn.getSingleUserInformation.mockResolvedValue({
+      ok: true,
+      data: { result: 'success', user: record as never },
+    });
+    await expect(login('pasajero', null, 'tok', null)).resolves.toBe(false);
+    expect(modalMessage()).toBe('Error al cargar los datos.');
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(secureStoreDouble.items.size).toBe(0);
   });
 });
 

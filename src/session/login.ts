@@ -7,8 +7,10 @@ import { showGenericErrorModal, setLoginInSession } from '../store/appSlice';
 import { authenticate } from '../store/authSlice';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
+import { keyValueStore } from '../platform/keyValueStore';
 import { clearCredentials, persistCredentials } from './credentials';
 import { SessionMessages } from './sessionMessages';
+import { signedInRecord } from './signedInRecord';
 import { tokenSignInTimeout } from './tokenSignInTimeout';
 import { requestAndSetUserRelatedData } from './userRelatedData';
 
@@ -65,7 +67,11 @@ export async function login(
     return showError(SessionMessages.LOAD_ERROR);
   }
 
-  const record = reply.data?.user ?? null;
+  const received: unknown = reply.data?.user ?? null;
+  const record = received === null ? null : signedInRecord(received);
+  // A record the app cannot use (no login name, or not a record at all) is refused before it
+  // reaches a screen.
+  if (received !== null && !record) return showError(SessionMessages.LOAD_ERROR);
   const type = record?.type;
   if (
     record &&
@@ -90,7 +96,9 @@ export async function login(
         return showError(SessionMessages.LOAD_ERROR);
       }
       await clearCredentials();
-      await persistCredentials(user, byToken ? null : password, signInToken, signInNonce);
+      await persistCredentials(user, null, signInToken, signInNonce);
+      // The user's saved data (favourites, alarms, queues) is read and written under their name.
+      keyValueStore.setOwner(record.user);
       store.dispatch(setLoginInSession());
       store.dispatch(authenticate(record));
       return true;

@@ -19,6 +19,7 @@ export async function logout(): Promise<void> {
   } catch {
     // An empty store cannot be cleared on some devices.
   }
+  keyValueStore.setOwner(null);
   try {
     await messagingCleanup(store.getState().auth.user);
   } catch {

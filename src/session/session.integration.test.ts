@@ -17,7 +17,8 @@ it('signs a passenger in by password, again by token, and out', async () => {
   const nonce = secureStoreDouble.items.get('nonce');
   expect(token).toBeTruthy();
   expect(nonce).toBeTruthy();
-  expect(secureStoreDouble.items.get('password')).toBe('Pasajero#2027');
+  expect(secureStoreDouble.items.has('password')).toBe(false);
+  expect([...secureStoreDouble.items.values()]).not.toContain('Pasajero#2027');
   expect(engine().control.requests({ type: 'get_group_options' })).toHaveLength(1);
 
   store.dispatch(unauthenticate());

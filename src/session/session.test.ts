@@ -70,9 +70,24 @@ describe('stored credentials', () => {
     });
   });
 
+  it('deletes a password an earlier version stored and never reports it', async () => {
+    secureStoreDouble.items.set('user', 'ana');
+    secureStoreDouble.items.set('password', 'secreta');
+    secureStoreDouble.items.set('token', 't');
+    await expect(getPersistedCredentials()).resolves.toEqual({
+      user: 'ana',
+      password: null,
+      token: 't',
+      nonce: null,
+    });
+    expect(Object.fromEntries(secureStoreDouble.items)).toEqual({ user: 'ana', token: 't' });
+  });
+
   it.each([
     [{ user: 'ana', token: 't' }, true],
-    [{ user: 'ana', password: 'p' }, true],
+    // A password is never signed in with again, so it alone is not usable.
+    [{ user: 'ana', password: 'p' }, false],
+    [{ user: 'ana', password: 'p', token: 't' }, true],
     [{ user: 'ana', nonce: 'n' }, false],
     [{ token: 't' }, false],
   ])('the screen hook with %j finds usable credentials: %s', async (items, usable) => {
@@ -86,6 +101,7 @@ describe('stored credentials', () => {
 describe('logout', () => {
   it('leaves nothing of the user but the driver section', async () => {
     store.dispatch(authenticate({ user: 'ana', type: 'pax', token: 't' }));
+    keyValueStoreDouble.owner = 'ana';
     store.dispatch(updateGroupOptions({ useMapScreen: false }));
     store.dispatch(addFavoriteRoute(7));
     store.dispatch(
@@ -105,6 +121,7 @@ describe('logout', () => {
     expect(state.auth).toMatchObject({ authenticated: false, user: null });
     expect(state.app).toEqual(getInitialAppState());
     expect(state.driver).toBe(driverBefore);
+    expect(keyValueStoreDouble.owner).toBeNull();
   });
 
   it('goes on when cancelling the notifications fails', async () => {

@@ -504,7 +504,8 @@ describe('writes show in later reads', () => {
       'put_json',
       'updateUserDevice',
       {
-        user: '5001',
+        // The session's own user: the engine refuses a device for anyone else.
+        user: '5010',
         dev_id: 'd1',
         dev_platform: 'android',
         dev_token: 't',

@@ -4,6 +4,7 @@ import type { AuthUser } from '../../src/api/recordTypes';
 import { translateFields, userInfoDict } from '../../src/api/requestMappers';
 import { store } from '../../src/store';
 import { authenticate } from '../../src/store/authSlice';
+import { maskSecret } from './control';
 import { localEngineForTests } from './localEngineForTests';
 import type { OrderedFields } from './protocol';
 import type { LocalEngine } from './server';
@@ -17,7 +18,7 @@ export type RecordingEngine = {
   signIn(login: string): AuthUser;
   /** The ordered form fields of every engine request so far, oldest first. */
   forms(): { file?: string; type?: string; subtype?: string; fields: OrderedFields }[];
-  /** The four authentication fields a request of this user carries. */
+  /** The four authentication fields a request of this user carries, as the log shows them. */
   authFields(login: string | null): OrderedFields;
 };
 
@@ -51,7 +52,7 @@ export function recordingEngine(): RecordingEngine {
       const token = login ? (running().state.account(login)?.demoToken ?? '') : '';
       return [
         ['data[iuser]', login ?? ''],
-        ['data[rvtkn]', token],
+        ['data[rvtkn]', maskSecret(token)],
         ['data[ver]', '2.0.73'],
         ['data[brand]', 'quorvel'],
       ];

@@ -22,20 +22,41 @@ export type Reply = {
   headers?: Record<string, string>;
 };
 
-const MAX_BODY = 2 * 1024 * 1024;
+/** The largest body the engine reads, of any kind; a larger one is answered with 413. */
+export const MAX_BODY = 2 * 1024 * 1024;
+
+/** A body over MAX_BODY: the rest of it is read and dropped, and the request answered 413. */
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super('body too large');
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/** Counts the body's bytes; past the limit, stops the reader and drains what is left. */
+function limitBody(req: IncomingMessage, onTooLarge: () => void): void {
+  let size = 0;
+  let over = false;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (!over && size > MAX_BODY) {
+      over = true;
+      onTooLarge();
+    }
+  });
+}
 
 function readRaw(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    let size = 0;
+    let over = false;
+    limitBody(req, () => {
+      over = true;
+      chunks.length = 0;
+      reject(new BodyTooLargeError());
+    });
     req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (!over) chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -47,11 +68,23 @@ function parseMultipart(req: IncomingMessage): Promise<OrderedFields> {
     const fields: OrderedFields = [];
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, preservePath: true });
+      parser = busboy({
+        headers: req.headers,
+        preservePath: true,
+        limits: { fieldSize: MAX_BODY, fileSize: MAX_BODY },
+      });
     } catch (error) {
       reject(error);
       return;
     }
+    limitBody(req, () => {
+      req.unpipe(parser);
+      parser.removeAllListeners();
+      parser.on('error', () => undefined);
+      // Drained, not kept: the client still gets its 413.
+      req.resume();
+      reject(new BodyTooLargeError());
+    });
     parser.on('field', (name, value) => fields.push([name, value]));
     parser.on('file', (name, stream) => {
       const chunks: Buffer[] = [];
@@ -141,9 +174,16 @@ export function corsHeaders(): Record<string, string> {
   };
 }
 
-export function send(res: ServerResponse, reply: Reply): number {
+/**
+ * Writes the reply. Replies of the servers the app talks to allow any origin (a development
+ * build may be served from another port); `cors: false` leaves the header out.
+ */
+export function send(res: ServerResponse, reply: Reply, cors = true): number {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...corsHeaders(), ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = {
+    ...(cors ? corsHeaders() : {}),
+    ...(reply.headers ?? {}),
+  };
   let body = '';
   if (reply.json !== undefined) {
     headers['Content-Type'] ??= 'application/json; charset=utf-8';

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskSecret } from './control';
 import { startLocalEngine, type LocalEngine } from './server';
 import { httpRequest, postMultipart } from './testClient';
 
@@ -89,7 +90,10 @@ describe('engine form', () => {
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.body)).toEqual(expect.objectContaining({ use_map_screen: '1' }));
     const [logged] = engine.control.requests({ type: 'get_group_options' });
-    expect(logged?.fields).toEqual(fields);
+    // In order, with the token masked.
+    expect(logged?.fields).toEqual(
+      fields.map(([name, value]) => [name, name === 'data[rvtkn]' ? maskSecret(value) : value]),
+    );
     expect(logged?.bodyKind).toBe('multipart');
   });
 
@@ -205,5 +209,142 @@ describe('test controls', () => {
   it('serves nothing outside its static folder', async () => {
     const reply = await httpRequest(`${engine.url}/../../etc/passwd`);
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('control endpoints', () => {
+  const own = () => `127.0.0.1:${engine.port}`;
+
+  it.each([
+    ['another origin', 403, { origin: 'http://evil.example' }],
+    ['another port of the loopback host', 403, { origin: 'http://127.0.0.1:1' }],
+    ['an https page', 403, { origin: 'https://127.0.0.1' }],
+    ['a cross-site fetch without an origin', 403, { 'sec-fetch-site': 'cross-site' }],
+    ['a same-site fetch of another port', 403, { 'sec-fetch-site': 'same-site' }],
+    ['a rebound host name', 403, { host: 'evil.example' }],
+    ['the engine page itself', 200, { origin: 'http://own', 'sec-fetch-site': 'same-origin' }],
+    ['a test with no browser headers', 200, {}],
+  ])('%s: status %s and no cross-origin header', async (_case, status, headers) => {
+    const sent: Record<string, string> = { ...headers };
+    if (sent.origin === 'http://own') sent.origin = `http://${own()}`;
+    for (const [method, action] of [
+      ['GET', '/log'],
+      ['POST', '/reset'],
+    ] as const) {
+      const reply = await httpRequest(`${engine.url}/__engine${action}`, { method, headers: sent });
+      expect(reply.status).toBe(status);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('refuses a cross-origin preflight and keeps the log for a refused reset', async () => {
+    await passwordLogin('pasajero', 'Pasajero#2027');
+    const preflight = await httpRequest(`${engine.url}/__engine/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    await httpRequest(`${engine.url}/__engine/reset`, {
+      method: 'POST',
+      headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
+    });
+    expect(engine.control.log).toHaveLength(1);
+  });
+});
+
+describe('request log', () => {
+  it('holds no password, token or nonce in the clear, each request read the same way', async () => {
+    const [, , , token = '', nonce = ''] = (
+      await passwordLogin('pasajero', 'Pasajero#2027')
+    ).body.split(',');
+    await postMultipart(`${engine.url}${ENGINE}/get_json.php`, [
+      ...authFields('pasajero', token),
+      ['data[user]', 'pasajero'],
+      ['type', 'get_user_info'],
+    ]);
+    await postMultipart(`${engine.url}${ENGINE}/get_auth_token.php`, [
+      ...authFields('', ''),
+      ['data[username]', '10254873'],
+      ['data[password]', 'Operador#2027'],
+      ['type', 'get_driver_token'],
+    ]);
+    await httpRequest(`${engine.url}/auth/wp-json/wp/v2/users/password/9001`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-wp-nonce': nonce },
+      body: JSON.stringify({ current_password: 'Pasajero#2027', new_password: 'Nueva#1' }),
+    });
+    const served = (await httpRequest(`${engine.url}/__engine/log`)).body;
+    const kept = JSON.stringify(engine.control.log);
+    for (const secret of [token, nonce, 'Pasajero#2027', 'Operador#2027', 'Nueva#1']) {
+      expect(secret).not.toBe('');
+      expect(kept).not.toContain(secret);
+      expect(served).not.toContain(secret);
+    }
+    const [login, record, driver, change] = engine.control.log;
+    expect(login?.query.password).toBe(maskSecret('Pasajero#2027'));
+    expect(record?.fields).toContainEqual(['data[rvtkn]', maskSecret(token)]);
+    expect(driver?.fields).toContainEqual(['data[password]', maskSecret('Operador#2027')]);
+    expect(change?.headers['x-wp-nonce']).toBe(maskSecret(nonce));
+    expect(change?.json).toEqual({
+      current_password: maskSecret('Pasajero#2027'),
+      new_password: maskSecret('Nueva#1'),
+    });
+    // The password change itself still worked with the real values.
+    expect(change?.status).toBe(200);
+  });
+});
+
+describe('request size', () => {
+  it.each([
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=x',
+      (body: string) =>
+        `--x\r\nContent-Disposition: form-data; name="data[iuser]"\r\n\r\n${body}\r\n--x--\r\n`,
+    ],
+    ['a JSON body', 'application/json', (body: string) => JSON.stringify({ body })],
+  ])('%s over the limit is answered 413', async (_case, contentType, build) => {
+    const reply = await httpRequest(`${engine.url}${ENGINE}/get_json.php`, {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: build('a'.repeat(2 * 1024 * 1024 + 1)),
+    });
+    expect(reply.status).toBe(413);
+    // The engine still answers afterwards.
+    expect((await passwordLogin('pasajero', 'Pasajero#2027')).status).toBe(200);
+  });
+});
+
+describe('writes that name a user', () => {
+  async function put(type: string, payload: unknown) {
+    const reply = await postMultipart(`${engine.url}${ENGINE}/put_json.php`, [
+      ...authFields('pasajero', 'demo-pax-7f3a9c21'),
+      ['data[json]', JSON.stringify(payload)],
+      ['type', type],
+    ]);
+    return reply.status;
+  }
+
+  it.each([
+    ['updateUserInfo', { users: { id: '5002', phone: '1' }, options: { user_id: '5002' } }],
+    ['updateUserInfo', { users: { id: '5001', phone: '1' }, options: { user_id: '5002' } }],
+    ['updateUserInfo', { users: { phone: '1' } }],
+    ['updateUserTerms', { user_id: '5002', terms_id: '3' }],
+    ['updateUserTerms', { terms_id: '3' }],
+    ['updateUserDevice', { user: '5002', dev_id: 'd', dev_token: 't' }],
+  ])("%s for someone else's record is refused: %j", async (type, payload) => {
+    const before = JSON.stringify(engine.state.accounts);
+    expect(await put(type, payload)).toBe(403);
+    expect(JSON.stringify(engine.state.accounts)).toBe(before);
+    expect(engine.state.collection('userDevices')).toHaveLength(0);
+  });
+
+  it.each([
+    ['updateUserInfo', { users: { id: '5001', phone: '1' }, options: { user_id: '5001' } }],
+    ['updateUserTerms', { user_id: '5001', terms_id: '3' }],
+    ['updateUserDevice', { user: '5001', dev_id: 'd', dev_token: 't' }],
+  ])('%s for the session user is saved', async (type, payload) => {
+    expect(await put(type, payload)).toBe(200);
   });
 });

@@ -12,12 +12,14 @@ import { gpsHandlers } from './handlers/gps';
 import { findEngineHandler } from './handlers/index';
 import { engineError, type EngineContext, type EngineHandler } from './handlers/types';
 import {
+  BodyTooLargeError,
   checkEngineForm,
   corsHeaders,
   dataFields,
   fieldsToRecord,
   parseBody,
   send,
+  send as sendReply,
   type ParsedBody,
   type Reply,
 } from './protocol';
@@ -68,6 +70,24 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * Whether a control request comes from this engine's own origin. The control endpoints reset
+ * data, inject faults and read the request log, so no other page may reach them: the Host must
+ * be this engine on the loopback host (no rebound name), and a browser's Origin and fetch site,
+ * when sent, must be this engine's own.
+ */
+export function controlRequestAllowed(headers: IncomingMessage['headers'], port: number): boolean {
+  const own = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]);
+  if (!own.has(String(headers.host ?? '').toLowerCase())) return false;
+  const origin = headers.origin;
+  if (origin !== undefined) {
+    const match = /^http:\/\/(.+)$/i.exec(String(origin));
+    if (!match?.[1] || !own.has(match[1].toLowerCase())) return false;
+  }
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
@@ -111,6 +131,9 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
   const control = new EngineControl();
   const clock = createClock();
 
+  // Known once the server listens, before any request arrives.
+  let port = 0;
+
   function reset() {
     state.reset();
     control.reset();
@@ -118,6 +141,11 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
   }
 
   async function handleControl(req: IncomingMessage, url: URL, res: ServerResponse) {
+    // Control replies never carry the cross-origin header.
+    const send = (response: ServerResponse, reply: Reply) => sendReply(response, reply, false);
+    if (!controlRequestAllowed(req.headers, port)) {
+      return send(res, { status: 403, json: { error: 'control requests only from this engine' } });
+    }
     const action = url.pathname.slice(ENGINE_PATHS.control.length);
     if (req.method === 'GET' && action === '/log') {
       const type = url.searchParams.get('type') ?? undefined;
@@ -209,13 +237,20 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
+    const isControl = path === ENGINE_PATHS.control || path.startsWith(ENGINE_PATHS.control + '/');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders());
+      // No preflight ever opens the control endpoints to another origin.
+      res.writeHead(isControl ? 403 : 204, isControl ? {} : corsHeaders());
       res.end();
       return;
     }
-    if (path.startsWith(ENGINE_PATHS.control + '/')) {
-      await handleControl(req, url, res);
+    if (isControl) {
+      try {
+        await handleControl(req, url, res);
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        sendReply(res, { status: 413, json: { error: 'body too large' } }, false);
+      }
       return;
     }
 
@@ -242,11 +277,11 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
       return;
     }
 
-    const body = await parseBody(req).catch((): ParsedBody => ({
-      contentType: '',
-      kind: 'none',
-      fields: [],
-    }));
+    let tooLarge = false;
+    const body = await parseBody(req).catch((error: unknown): ParsedBody => {
+      tooLarge = error instanceof BodyTooLargeError;
+      return { contentType: String(req.headers['content-type'] ?? ''), kind: 'none', fields: [] };
+    });
     const record = fieldsToRecord(body.fields);
     const type = server === 'engine' || server === 'gps' ? record.type : undefined;
     const subtype = server === 'engine' ? record.request_subtype : undefined;
@@ -268,6 +303,15 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     });
     if (options.verbose) {
       console.log(`[engine] ${server} ${req.method} ${file ?? path}${type ? ` ${type}` : ''}`);
+    }
+
+    if (tooLarge) {
+      entry.status = send(res, {
+        status: 413,
+        json: { status: 'Error', message: 'La petición es demasiado grande.' },
+        headers: { Connection: 'close' },
+      });
+      return;
     }
 
     const fault = control.takeFault({ server, file, type, subtype, path });
@@ -337,7 +381,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     httpServer.once('error', fail);
     httpServer.listen(options.port ?? 8787, '127.0.0.1', () => done());
   });
-  const port = (httpServer.address() as AddressInfo).port;
+  port = (httpServer.address() as AddressInfo).port;
 
   return {
     url: `http://127.0.0.1:${port}`,

@@ -100,6 +100,23 @@ function upsert(
   else list.push({ ...record });
 }
 
+/** The user id of the session's own account (a driver's record names it `userID`). */
+function sessionUserID(context: EngineContext): string {
+  const record = context.account?.record;
+  return text(record?.usrid ?? record?.userID);
+}
+
+/**
+ * Whether every user id a write names is the session's own: a real server changes only the
+ * signed-in user's profile, terms and devices, whatever ids the payload carries.
+ */
+function namesOnlySessionUser(context: EngineContext, ...userIDs: unknown[]): boolean {
+  const own = sessionUserID(context);
+  return own !== '' && userIDs.every((id) => id === undefined || text(id) === own);
+}
+
+const NOT_YOUR_USER = () => engineError(403, 'El usuario no corresponde a la sesión.');
+
 function accountByUserID(state: EngineState, userID: unknown): Account | undefined {
   const id = text(userID);
   if (!id) return undefined;
@@ -288,7 +305,9 @@ export const writeHandlers: EngineHandlerTable = {
     const entry = keep(state, WriteCollections.TRIP_NOTICES, payload, now);
     return saved({ id: entry.id });
   }),
-  'put_json/updateUserDevice': write(anyRecord, (payload, { state }) => {
+  'put_json/updateUserDevice': write(anyRecord, (payload, context) => {
+    const { state } = context;
+    if (!namesOnlySessionUser(context, (payload as ServerRecord).user)) return NOT_YOUR_USER();
     upsert(
       state,
       WriteCollections.USER_DEVICES,
@@ -303,8 +322,11 @@ export const writeHandlers: EngineHandlerTable = {
   // The profile write changes the account the sign-in reads back.
   'put_json/updateUserInfo': write(
     (payload) => isRecord(payload) && isRecord(payload.users),
-    (payload, { state }) => {
+    (payload, context) => {
+      const { state } = context;
       const { users, options } = payload as { users: ServerRecord; options?: unknown };
+      const optionsUser = isRecord(options) ? options.user_id : undefined;
+      if (!namesOnlySessionUser(context, users.id ?? '', optionsUser)) return NOT_YOUR_USER();
       const account = accountByUserID(state, users.id);
       if (!account) return engineError(404, 'Usuario no encontrado.');
       for (const field of ['phone', 'email', 'first_name', 'last_name'] as const) {
@@ -331,8 +353,10 @@ export const writeHandlers: EngineHandlerTable = {
     if (text(status) === '0' && index >= 0) assigned.splice(index, 1);
     return saved({ user: userID, route: routeID, status: text(status) });
   }),
-  'put_json/updateUserTerms': write(anyRecord, (payload, { state }) => {
+  'put_json/updateUserTerms': write(anyRecord, (payload, context) => {
+    const { state } = context;
     const { user_id: userID, terms_id: termsID } = payload as ServerRecord;
+    if (!namesOnlySessionUser(context, userID ?? '')) return NOT_YOUR_USER();
     const account = accountByUserID(state, userID);
     if (!account) return engineError(404, 'Usuario no encontrado.');
     // The record keeps the accepted version, which for the current terms is their "ver".
