@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../tools/local-engine/jestEngine';
@@ -27,8 +27,10 @@ describe('expired session notice', () => {
     await renderNotice();
     local.engine.state.revokeToken(String(pax.token));
 
-    await getTerms(pax);
-    await getStopsETA(pax, 101, 5101);
+    await act(async () => {
+      await getTerms(pax);
+      await getStopsETA(pax, 101, 5101);
+    });
     expect(await screen.findAllByText(NOTICE)).toHaveLength(1);
 
     await fireEvent.press(screen.getByText('INICIAR SESIÓN'));
@@ -61,8 +63,10 @@ describe('expired session notice', () => {
   ])('shows nothing for %s', async (_name, request) => {
     const pax = local.signIn('pasajero');
     await renderNotice();
-    await request(pax);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await request(pax);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });
