@@ -40,7 +40,8 @@ test('un enlace en la ruta de la página entra, sale de la barra de direcciones 
   await expect(page.getByRole('button', { name: 'Rutas preferidas' })).toBeVisible();
   await shot('entrada por enlace en la ruta');
   const address = new URL(page.url());
-  expect(address.pathname).toBe('/');
+  // The address now names the screen shown, and nothing of the link.
+  expect(address.pathname).toBe('/routes-list');
   expect(address.search).toBe('');
   expect(page.url()).not.toContain(demoToken);
 

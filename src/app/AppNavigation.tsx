@@ -1,18 +1,29 @@
 // The root of all navigation: one container holding the loading, login or terms stack, or the
-// signed-in user's role navigator.
+// signed-in user's role navigator. In the browser each screen has its address and history
+// entry, the page title names it, and Back never leaves the app while someone is signed in.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
+import { historyGuard } from '../platform/historyGuard';
 import { LoginScreen } from '../screens/common/signIn/LoginScreen';
 import { TermsOfServiceScreen } from '../screens/common/signIn/TermsOfServiceScreen';
 import { UnsupportedUserScreen } from '../screens/common/signIn/UnsupportedUserScreen';
 import { Loading } from '../ui/Loading';
+import { appLinking } from './linking';
 import { headerProps, stackHeaderProps } from './navigationKit/navigationOptions';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { renderRoleNavigator } from './roleNavigators';
-import { chooseRootStack } from './rootChoice';
+import { chooseRootStack, type RootStack } from './rootChoice';
+import {
+  LOADING_ROUTE,
+  LOGIN_ROUTE,
+  TERMS_ROUTE,
+  UNSUPPORTED_USER_ROUTE,
+  type RootParamList,
+} from './routes';
 
 export type AppNavigationProps = {
   loading: boolean;
@@ -21,15 +32,19 @@ export type AppNavigationProps = {
   registeredDriver: boolean;
 };
 
-const LoadingStack = createNativeStackNavigator();
-const LoginStack = createNativeStackNavigator();
-const TermsStack = createNativeStackNavigator();
-const UnsupportedStack = createNativeStackNavigator();
+const LoadingStack = createNativeStackNavigator<RootParamList>();
+const LoginStack = createNativeStackNavigator<RootParamList>();
+const TermsStack = createNativeStackNavigator<RootParamList>();
+const UnsupportedStack = createNativeStackNavigator<RootParamList>();
 
 function LoadingNavigation() {
   return (
     <LoadingStack.Navigator screenOptions={{ headerShown: false }}>
-      <LoadingStack.Screen name="loading" component={Loading} />
+      <LoadingStack.Screen
+        name={LOADING_ROUTE}
+        component={Loading}
+        options={{ title: 'CARGANDO' }}
+      />
     </LoadingStack.Navigator>
   );
 }
@@ -37,7 +52,11 @@ function LoadingNavigation() {
 function LoginNavigation() {
   return (
     <LoginStack.Navigator screenOptions={{ headerShown: false }}>
-      <LoginStack.Screen name="login" component={LoginScreen} />
+      <LoginStack.Screen
+        name={LOGIN_ROUTE}
+        component={LoginScreen}
+        options={{ title: 'INICIAR SESIÓN' }}
+      />
     </LoginStack.Navigator>
   );
 }
@@ -46,7 +65,7 @@ function TermsNavigation() {
   return (
     <TermsStack.Navigator screenOptions={{ ...headerProps, ...stackHeaderProps }}>
       <TermsStack.Screen
-        name="tos"
+        name={TERMS_ROUTE}
         component={TermsOfServiceScreen}
         options={{ title: 'TÉRMINOS DE SERVICIO' }}
       />
@@ -59,7 +78,7 @@ function UnsupportedUserNavigation() {
   return (
     <UnsupportedStack.Navigator screenOptions={{ ...headerProps, ...stackHeaderProps }}>
       <UnsupportedStack.Screen
-        name="unsupported-user"
+        name={UNSUPPORTED_USER_ROUTE}
         component={UnsupportedUserScreen}
         options={{ title: 'AVISO' }}
       />
@@ -67,8 +86,12 @@ function UnsupportedUserNavigation() {
   );
 }
 
-function RootNavigator({ loading, authenticated, user, registeredDriver }: AppNavigationProps) {
-  switch (chooseRootStack({ loading, authenticated, user })) {
+function RootNavigator({
+  stack,
+  user,
+  registeredDriver,
+}: Pick<AppNavigationProps, 'user' | 'registeredDriver'> & { stack: RootStack }) {
+  switch (stack) {
     case 'loading':
       return <LoadingNavigation />;
     case 'login':
@@ -80,12 +103,27 @@ function RootNavigator({ loading, authenticated, user, registeredDriver }: AppNa
   }
 }
 
-export const AppNavigation = memo(function AppNavigation(props: AppNavigationProps) {
+export const AppNavigation = memo(function AppNavigation({
+  loading,
+  authenticated,
+  user,
+  registeredDriver,
+}: AppNavigationProps) {
+  const stack = chooseRootStack({ loading, authenticated, user });
+  const signedIn = stack === 'role';
+  useEffect(() => {
+    if (signedIn) historyGuard.hold();
+  }, [signedIn]);
   return (
     // Drawer items, notices and notification taps name screens nested in the role's tabs and
     // stacks by their own names.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <RootNavigator {...props} />
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      linking={appLinking}
+      documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
+    >
+      <RootNavigator stack={stack} user={user} registeredDriver={registeredDriver} />
     </NavigationContainer>
   );
 });

@@ -1,5 +1,7 @@
-// The app's one navigation reference: navigation from outside any screen (notification taps,
-// global modals) goes through it once the container holding it is mounted.
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+// The app's one navigation reference: global modals, notices and notification taps navigate
+// through it.
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { AppParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();

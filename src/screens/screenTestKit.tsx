@@ -1,17 +1,13 @@
 // Test helpers: screens inside a store and a small stack, so focus, blur and headers behave
 // as in the app.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AuthUser } from '../api/recordTypes';
+import type { ScreenComponent } from '../app/navigationKit/screenComponent';
 import { createAppStore, type RootState } from '../store';
 import { getInitialAppState } from '../store/initialAppState';
 
@@ -24,7 +20,7 @@ function OtherScreen() {
 export type ScreenEntry = {
   name: string;
   // Screens take the navigation's own properties.
-  component: ComponentType<any>;
+  component: ScreenComponent;
   initialParams?: object;
 };
 
@@ -41,7 +37,8 @@ export async function renderInStack(
   store: ReturnType<typeof createAppStore>,
 ) {
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // Any screen under any name: the test names the routes it renders.
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -1,11 +1,19 @@
 // Where a tap on a push or on one of the app's own notifications leads, by the message's data.
+import {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  type AppRouteName,
+} from '../config/routeNames';
 import { getRefreshValue } from './deviceValues';
 import { sleep, waitUntil } from '../utils/timers';
 
 /** The part of the navigation reference that tap routing uses. */
 export type NavigationHandle = {
   isReady(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
 };
 
 export type TappedMessage = {
@@ -13,7 +21,7 @@ export type TappedMessage = {
   data?: Record<string, unknown> | null;
 };
 
-export type NotificationTarget = { name: string; params?: object };
+export type NotificationTarget = { name: AppRouteName; params?: object };
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -29,15 +37,18 @@ export function notificationTargetOf(
   switch (type) {
     case 'trip_notice':
     case 'panic':
-      return { name: 'notifications', params: { forceRefresh: refresh } };
+      return { name: NOTIFICATIONS_ROUTE, params: { forceRefresh: refresh } };
     case 'permission':
-      return { name: 'permissions', params: { forceRefresh: refresh } };
+      return { name: PERMISSIONS_ROUTE, params: { forceRefresh: refresh } };
     case 'school':
       if (['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))) {
-        return { name: 'route-stops' };
+        return { name: ROUTE_STOPS_ROUTE };
       }
       if (channel.includes('school/relative/redeem_event_code')) {
-        return { name: 'events-stack', params: { screen: 'events', params: { forceRefresh: refresh } } };
+        return {
+          name: EVENTS_STACK_ROUTE,
+          params: { screen: EVENTS_ROUTE, params: { forceRefresh: refresh } },
+        };
       }
       return null;
     default:

@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
 import { alarmSoundWav } from './alarmSound';
+import { renderFavicon } from './favicon';
 
 const root = join(__dirname, '..', '..');
 const svgDir = join(__dirname, 'svg');
@@ -106,6 +107,7 @@ function main() {
   }
   write(join(root, 'src', 'assets', 'busImages.ts'), busTable());
   write(join(root, 'src', 'assets', 'sounds', 'alarm.wav'), alarmSoundWav());
+  renderFavicon();
   console.log(`Images written to ${imagesDir}`);
 }
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sendPanicNotification } from '../../api/updatesApi';
+import { ROUTES_LIST_ROUTE } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideEmergencyModal } from '../../store/appSlice';
 import {
@@ -68,7 +69,7 @@ export function EmergencyModal() {
 
   const chooseRoute = () => {
     hide();
-    if (navigationRef.isReady()) navigationRef.navigate('routes-list');
+    if (navigationRef.isReady()) navigationRef.navigate(ROUTES_LIST_ROUTE);
   };
 
   return (

@@ -4,6 +4,7 @@ import { hideRedirectModal } from '../../store/appSlice';
 import { redirectModalSelector } from '../../store/selectors';
 import { InfoModal } from '../../ui/InfoModal';
 import { navigationRef } from '../navigationRef';
+import type { AppRouteName } from '../routes';
 
 export function RedirectModal() {
   const modal = useAppSelector(redirectModalSelector);
@@ -12,7 +13,8 @@ export function RedirectModal() {
   const redirect = () => {
     // Until the target can be reached the notice stays, so its message is not lost.
     if (!navigationRef.isReady() || !modal.redirect) return;
-    navigationRef.navigate(modal.redirect);
+    // The store holds the target's name as text, set from the route-name constants.
+    navigationRef.navigate(modal.redirect as AppRouteName);
     hide();
   };
   return (

@@ -18,6 +18,7 @@ import { Icon } from '../../ui/Icon';
 import { defaultContentFont, theme } from '../../ui/theme';
 import { openLink } from '../../services/openLink';
 import type { DrawerRoute, NavigationDrawerItem, NavigationDrawerSection } from './drawerSections';
+import { USER_PROFILE_ROUTE } from './kitRoutes';
 
 const palette = appConfig.COLOR_PALETTE;
 const LOGO_SIZE = 80;
@@ -43,7 +44,7 @@ export function pressDrawerItem(navigation: DrawerNavigation, item: NavigationDr
 
 export function DrawerContent({
   sections,
-  userProfileRoute = 'user-profile',
+  userProfileRoute = USER_PROFILE_ROUTE,
   ...drawerProps
 }: DrawerContentProps) {
   const { navigation } = drawerProps;

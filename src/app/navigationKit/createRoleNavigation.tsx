@@ -1,123 +1,103 @@
-// A role navigator in the shared frame: a drawer whose only screen "main" holds the bottom tabs,
-// with "MENÚ", the hidden profile tab and the settings stack.
+// A role navigator in the shared frame: a drawer whose only screen "main" holds the role's tabs,
+// registered in the order declared, and whose "NAVEGACIÓN" items come from the same
+// declarations. Tabs that need a group option are added or removed each time the tabs are
+// drawn, and so are their drawer items.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
-import type { IconRef } from '../../ui/icons';
-import { createRoleDrawer } from './createRoleDrawer';
-import type { NavigationDrawerSection } from './drawerSections';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { groupOptionsSelector } from '../../store/selectors';
+import { createRoleDrawer, mainScreen } from './createRoleDrawer';
+import { roleDrawerSections, type DrawerRoute, type RoleDrawerConfig } from './drawerSections';
+import { EmptyScreen } from './EmptyScreen';
 import {
   bottomHamburgerTabProps,
   childDrawerNavigationOptions,
   childDrawerScreenOptions,
-  getHeaderProps,
   getTabNavigatorProps,
-  stackHeaderProps,
   tabWithDividerOptions,
 } from './navigationOptions';
+import { tabIconsOf, tabsFor, type TabDeclaration, type TabKind } from './tabDeclarations';
 
-// Screens take what the navigator hands them; each declares its own props.
-type AnyScreen = ComponentType<any>;
-
-export type RoleTab = {
-  name: string;
-  title: string;
-  screen: AnyScreen;
-  /** Visible tabs carry an icon; a tab without one is reached only by navigation. */
-  icon?: IconRef;
-  initialParams?: object;
+const OPTIONS_BY_KIND: Record<Exclude<TabKind, 'menu'>, object> = {
+  visible: tabWithDividerOptions,
+  press: tabWithDividerOptions,
+  hidden: {},
+  child: childDrawerScreenOptions,
+  stack: childDrawerNavigationOptions,
 };
 
 export type RoleNavigationConfig = {
-  /** Tabs in the order they are declared; visible ones come before "MENÚ". */
-  tabs: RoleTab[];
-  sections: NavigationDrawerSection[];
-  /** The screen of "user-profile", a hidden tab of "main". */
-  profileScreen: AnyScreen;
-  /** The settings stack's "settings" screen; no settings stack when absent. */
-  settingsScreen?: AnyScreen;
-  /** The menu button in the title strip (the drivers' registration-only drawer). */
+  tabs: readonly TabDeclaration[];
+  /** How the drawer's items are taken from the tabs. */
+  drawer?: RoleDrawerConfig;
+  /** Where the drawer's user item leads: the profile tab of "main" unless given. */
+  userProfileRoute?: DrawerRoute;
   enableTopHamburger?: boolean;
 };
 
 export function createRoleNavigation({
   tabs,
-  sections,
-  profileScreen,
-  settingsScreen,
+  drawer,
+  userProfileRoute,
   enableTopHamburger = false,
 }: RoleNavigationConfig): ComponentType {
   const Tabs = createBottomTabNavigator();
-  const SettingsStack = createNativeStackNavigator();
-  const icons = Object.fromEntries(
-    tabs.flatMap((tab) => (tab.icon ? [[tab.name, tab.icon] as const] : [])),
-  );
-  const tabProps = getTabNavigatorProps(icons);
-
-  function SettingsStackScreen() {
-    return (
-      <SettingsStack.Navigator
-        screenOptions={({ navigation, route }) => ({
-          ...getHeaderProps(navigation, route),
-          ...stackHeaderProps,
-        })}
-      >
-        {settingsScreen ? (
-          <SettingsStack.Screen
-            name="settings"
-            component={settingsScreen}
-            options={{ title: 'CONFIGURACIÓN' }}
-          />
-        ) : null}
-        <SettingsStack.Screen
-          name="user-profile"
-          component={profileScreen}
-          options={{ title: 'PERFIL DE USUARIO' }}
-        />
-      </SettingsStack.Navigator>
-    );
-  }
 
   function MainTabs() {
-    const visible = tabs.filter((tab) => tab.icon);
-    const hidden = tabs.filter((tab) => !tab.icon);
+    const groupOptions = useAppSelector(groupOptionsSelector);
+    const dispatch = useAppDispatch();
+    const shown = tabsFor(tabs, groupOptions);
+    const shownKey = shown.map((tab) => tab.name).join(' ');
+    // The same options while the same tabs show, so the navigator is not configured anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const tabProps = useMemo(() => getTabNavigatorProps(tabIconsOf(shown)), [shownKey]);
     return (
       <Tabs.Navigator {...tabProps}>
-        {visible.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.screen}
-            initialParams={tab.initialParams}
-            options={{ title: tab.title, ...tabWithDividerOptions }}
-          />
-        ))}
-        <Tabs.Screen {...bottomHamburgerTabProps} />
-        {hidden.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.screen}
-            initialParams={tab.initialParams}
-            options={{ title: tab.title, ...childDrawerScreenOptions }}
-          />
-        ))}
-        <Tabs.Screen
-          name="user-profile"
-          component={profileScreen}
-          options={{ title: 'PERFIL DE USUARIO', ...childDrawerScreenOptions }}
-        />
-        {settingsScreen ? (
-          <Tabs.Screen
-            name="settings-stack"
-            component={SettingsStackScreen}
-            options={{ title: 'CONFIGURACIÓN', ...childDrawerNavigationOptions }}
-          />
-        ) : null}
+        {shown.map((tab) => {
+          switch (tab.kind) {
+            case 'menu':
+              return <Tabs.Screen key={tab.name} {...bottomHamburgerTabProps} />;
+            case 'press':
+              return (
+                <Tabs.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={EmptyScreen}
+                  options={{ title: tab.title, tabBarLabel: tab.label, ...OPTIONS_BY_KIND.press }}
+                  listeners={{
+                    tabPress: (event) => {
+                      // The action runs; the current tab stays current.
+                      event.preventDefault();
+                      tab.onPress(dispatch);
+                    },
+                  }}
+                />
+              );
+            default:
+              return (
+                <Tabs.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={tab.screen}
+                  initialParams={tab.initialParams}
+                  options={{
+                    title: tab.title,
+                    ...(tab.label ? { tabBarLabel: tab.label } : null),
+                    ...OPTIONS_BY_KIND[tab.kind],
+                  }}
+                />
+              );
+          }
+        })}
       </Tabs.Navigator>
     );
   }
 
-  return createRoleDrawer(MainTabs, sections, enableTopHamburger);
+  return createRoleDrawer({
+    screens: [mainScreen(MainTabs)],
+    sections: roleDrawerSections(tabs, drawer),
+    userProfileRoute,
+    enableTopHamburger,
+  });
 }

@@ -6,7 +6,14 @@ import { paxDrawerSections } from '../../screens/common/navigators/PaxNavigation
 import { readDrawerSections } from '../../screens/common/navigators/ReadNavigation';
 import { relativeDrawerSections } from '../../screens/school/navigators/RelativeNavigation';
 import { teacherDrawerSections } from '../../screens/school/navigators/TeacherNavigation';
-import { getDrawerNavigationSections, type NavigationDrawerSection } from './drawerSections';
+import { defaultGroupOptions } from '../../store/initialAppState';
+import {
+  drawerItemsOf,
+  getDrawerNavigationSections,
+  roleDrawerSections,
+  type NavigationDrawerSection,
+} from './drawerSections';
+import { childTab, menuTab, stackTab, visibleTab } from './tabDeclarations';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
 
@@ -111,5 +118,87 @@ describe('social networks when their addresses are set', () => {
       .getDrawerNavigationSections([])
       .find((section) => section.key === 'social_media');
     expect(social?.items.map((item) => item.label)).toEqual(['Twitter']);
+  });
+});
+
+describe('drawer items taken from the tab declarations', () => {
+  const Screen = () => null;
+  // A relative-like set: the drawer lists the tabs in its own order, a stack opens on a named
+  // screen, and two entries exist only under group options.
+  const tabs = [
+    visibleTab('pax-directory', 'DIRECTORIO', Screen, 'address-book', {
+      drawer: { label: 'Directorio' },
+    }),
+    visibleTab('route-stops', 'ITINERARIO', Screen, 'tasks', { drawer: { label: 'Itinerario' } }),
+    visibleTab('permissions', 'PERMISOS', Screen, 'file-user', {
+      when: (options) => options.useRelativePermissionScreen,
+      drawer: { label: 'Permisos' },
+    }),
+    menuTab,
+    childTab('user-profile', 'PERFIL DE USUARIO', Screen),
+    stackTab('locations-stack', 'LUGARES', Screen, {
+      when: (options) => options.useRelativeStopSelectionScreen,
+      drawer: { label: 'Abordaje y descenso', icon: 'map-marked-alt', screen: 'schedules-list' },
+    }),
+  ];
+  const order = ['pax-directory', 'permissions', 'route-stops', 'locations-stack'];
+  const all = { ...defaultGroupOptions() };
+  const none = {
+    ...defaultGroupOptions(),
+    useRelativePermissionScreen: false,
+    useRelativeStopSelectionScreen: false,
+  };
+
+  it.each([
+    [
+      'every option on, in the drawer order',
+      all,
+      order,
+      [
+        ['Directorio', 'address-book', 'pax-directory'],
+        ['Permisos', 'file-user', 'permissions'],
+        ['Itinerario', 'tasks', 'route-stops'],
+        ['Abordaje y descenso', 'map-marked-alt', ['locations-stack', 'schedules-list']],
+      ],
+    ],
+    [
+      'the options off: their items are left out',
+      none,
+      order,
+      [
+        ['Directorio', 'address-book', 'pax-directory'],
+        ['Itinerario', 'tasks', 'route-stops'],
+      ],
+    ],
+    [
+      'no order: the declared order',
+      all,
+      undefined,
+      [
+        ['Directorio', 'address-book', 'pax-directory'],
+        ['Itinerario', 'tasks', 'route-stops'],
+        ['Permisos', 'file-user', 'permissions'],
+        ['Abordaje y descenso', 'map-marked-alt', ['locations-stack', 'schedules-list']],
+      ],
+    ],
+  ])('%s', (_case, options, itemOrder, expected) => {
+    expect(
+      drawerItemsOf(tabs, options, itemOrder).map((item) => [
+        item.label,
+        item.icon,
+        item.goToRoute,
+      ]),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['a school drawer', { school: true }, ['navigation', 'brand'], 'Configuración'],
+    ['a drawer without settings', { withoutSettings: true }, ['navigation', 'brand'], undefined],
+  ])('%s', (_case, config, keys, settingsLabel) => {
+    const sections = roleDrawerSections(tabs, config)(all);
+    expect(sections.map((section) => section.key)).toEqual(keys);
+    const labels = sections[0]!.items.map((item) => item.label);
+    expect(labels.at(-1)).toBe('Cerrar Sesión');
+    expect(labels.includes('Configuración')).toBe(settingsLabel !== undefined);
   });
 });

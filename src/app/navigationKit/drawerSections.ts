@@ -1,9 +1,12 @@
 // The drawer's items and sections: the role's own items, settings, logout, social links and
 // the brand line.
+import type { GroupOptions } from '../../api/recordTypes';
 import { APP_BRAND, APP_YEAR, BRAND_FACEBOOK, BRAND_TWITTER } from '../../config/constants';
 import { logout } from '../../session/logout';
 import type { IconRef } from '../../ui/icons';
 import { openLink } from '../../services/openLink';
+import { SETTINGS_ROUTE, SETTINGS_STACK_ROUTE } from './kitRoutes';
+import { tabsFor, type TabDeclaration } from './tabDeclarations';
 
 /** A route name, or a navigator route with the screen to open inside it. */
 export type DrawerRoute = string | readonly [string, string];
@@ -30,7 +33,7 @@ export const settingsNavigationDrawerItem: NavigationDrawerItem = {
   name: SETTINGS_ITEM_NAME,
   label: 'Configuración',
   icon: 'cog',
-  goToRoute: ['settings-stack', 'settings'],
+  goToRoute: [SETTINGS_STACK_ROUTE, SETTINGS_ROUTE],
 };
 
 export const logoutNavigationDrawerItem: NavigationDrawerItem = {
@@ -103,4 +106,52 @@ export function getSchoolNavigationSections(
   sections: NavigationDrawerSection[],
 ): NavigationDrawerSection[] {
   return sections.filter((section) => section.key !== SOCIAL_SECTION_KEY);
+}
+
+/** A role's drawer sections for the group's options, read each time the drawer is drawn. */
+export type DrawerSectionsOf = (options: GroupOptions) => NavigationDrawerSection[];
+
+export type RoleDrawerConfig = {
+  /** Tab names in the order of their drawer items; the declared order when absent. */
+  order?: readonly string[];
+  /** No "Configuración" item (the drivers' drawers). */
+  withoutSettings?: boolean;
+  /** School roles' drawers carry no social networks. */
+  school?: boolean;
+};
+
+/** The drawer items of the tabs that carry one and exist for the group's options. */
+export function drawerItemsOf(
+  tabs: readonly TabDeclaration[],
+  options: GroupOptions,
+  order?: readonly string[],
+): NavigationDrawerItem[] {
+  const shown = tabsFor(tabs, options);
+  const ordered = order ? order.flatMap((name) => shown.filter((tab) => tab.name === name)) : shown;
+  return ordered.flatMap((tab) =>
+    tab.drawer
+      ? [
+          {
+            name: tab.name,
+            label: tab.drawer.label,
+            icon: tab.drawer.icon ?? tab.icon ?? 'user',
+            goToRoute: tab.drawer.screen ? ([tab.name, tab.drawer.screen] as const) : tab.name,
+          },
+        ]
+      : [],
+  );
+}
+
+/** A role's drawer sections, derived from its tab declarations. */
+export function roleDrawerSections(
+  tabs: readonly TabDeclaration[],
+  { order, withoutSettings = false, school = false }: RoleDrawerConfig = {},
+): DrawerSectionsOf {
+  return (options) => {
+    const sections = getDrawerNavigationSections(
+      drawerItemsOf(tabs, options, order),
+      withoutSettings ? [SETTINGS_ITEM_NAME] : [],
+    );
+    return school ? getSchoolNavigationSections(sections) : sections;
+  };
 }

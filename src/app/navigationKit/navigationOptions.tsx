@@ -20,11 +20,11 @@ import { ifModernIphone } from '../../services/deviceValues';
 import { navigationRef } from '../navigationRef';
 import { EmptyScreen } from './EmptyScreen';
 import { HeaderTitle } from './HeaderTitle';
+import { BOTTOM_HAMBURGER_ROUTE, EMERGENCY_ROUTE } from './kitRoutes';
+
+export { BOTTOM_HAMBURGER_ROUTE, EMERGENCY_ROUTE } from './kitRoutes';
 
 const palette = appConfig.COLOR_PALETTE;
-
-export const BOTTOM_HAMBURGER_ROUTE = 'bottom-hamburger';
-export const EMERGENCY_ROUTE = 'emergency';
 
 /** Route name to icon: only these routes get a visible tab button. */
 export type TabIconMap = Record<string, IconRef>;

@@ -7,18 +7,23 @@ import { createAppStore } from '../../store';
 import { RoleHomeScreen } from '../../screens/common/roleHome/RoleHomeScreen';
 import { navigationRef } from '../navigationRef';
 import { createRoleNavigation } from './createRoleNavigation';
-import { getDrawerNavigationSections } from './drawerSections';
+import { createSettingsStack } from './createSettingsStack';
+import { childTab, menuTab, stackTab, visibleTab } from './tabDeclarations';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
 
 // A role frame with one visible tab, the hidden profile tab and the settings stack.
 const FrameNavigation = createRoleNavigation({
-  tabs: [{ name: 'home', title: 'INICIO', icon: 'home-lg-alt', screen: RoleHomeScreen }],
-  sections: getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
+  tabs: [
+    visibleTab('home', 'INICIO', RoleHomeScreen, 'home-lg-alt', { drawer: { label: 'Inicio' } }),
+    menuTab,
+    childTab('user-profile', 'PERFIL DE USUARIO', RoleHomeScreen),
+    stackTab(
+      'settings-stack',
+      'CONFIGURACIÓN',
+      createSettingsStack(RoleHomeScreen, RoleHomeScreen),
+    ),
+  ],
 });
 
 async function renderFrame() {

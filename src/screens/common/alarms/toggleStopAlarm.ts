@@ -5,13 +5,14 @@ import { addAlarm } from '../../../store/appSlice';
 import type { AppDispatch } from '../../../store';
 import { showAlarmAddedToast, showAlarmRemovedToast } from '../../../ui/toasts';
 import { removeStopAlarm } from './removeStopAlarm';
+import { ALARMS_ROUTE } from '../navigators/routes';
 
 export type BellStop = AlarmStop & { activeAlarm?: boolean };
 
 export function toggleStopAlarm(
   stop: BellStop,
   dispatch: AppDispatch,
-  navigate: (routeName: 'alarms') => void,
+  navigate: (routeName: typeof ALARMS_ROUTE) => void,
 ): void {
   const alarm = buildAlarmDataFromStop(stop);
   if (stop.activeAlarm) {
@@ -22,5 +23,5 @@ export function toggleStopAlarm(
   }
   dispatch(addAlarm(alarm));
   showAlarmAddedToast();
-  navigate('alarms');
+  navigate(ALARMS_ROUTE);
 }

@@ -1,6 +1,5 @@
 // How the alarms itinerary configures the shared itinerary: alarm fields on each stop, the bell
 // at the end of each row, and a row press that opens the stop on the map.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { setGlobalRouteAndTrip } from '../../../store/appSlice';
@@ -9,11 +8,13 @@ import { alarmsSelector } from '../../../store/selectors';
 import { AlarmBell } from './AlarmBell';
 import { addStopAlarmFields, type StopAlarmFields } from './stopAlarmFields';
 import { toggleStopAlarm, type BellStop } from './toggleStopAlarm';
+import { STOPS_MAP_ROUTE, type TrackingTabNavigation } from '../navigators/routes';
+import type { MapStop } from '../stopsMap/mapStops';
 
 type ItineraryStopLike = { id: unknown; des?: unknown; [field: string]: unknown };
 type RouteOfStops = { routeID: string | number | null; routeName: string };
 
-export function useStopAlarmOptions(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useStopAlarmOptions(navigation: Pick<TrackingTabNavigation, 'navigate'>) {
   const dispatch = useAppDispatch();
   const alarms = useAppSelector(alarmsSelector);
 
@@ -46,7 +47,7 @@ export function useStopAlarmOptions(navigation: Pick<NavigationProp<ParamListBas
   const onPressStop = useCallback(
     (stop: ItineraryStopLike) => {
       const fields = stop as unknown as StopAlarmFields;
-      navigation.navigate('stops-map', { selectedStop: stop });
+      navigation.navigate(STOPS_MAP_ROUTE, { selectedStop: stop as MapStop });
       dispatch(setGlobalRouteAndTrip(fields.routeID, fields.routeName, '', fields.tripID));
     },
     [dispatch, navigation],

@@ -1,6 +1,5 @@
 // The itinerary's frame: the route card, the header button that toggles the route sheet, and
 // the sheet "SELECCIONE UNA RUTA" from which a route is picked.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -27,13 +26,14 @@ import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { routeSubtitle } from '../routesList/routeRowTexts';
 import type { HeaderIconProps, RouteEntry, SheetRowRenderer, TripData } from './routeStopsTypes';
+import type { HeaderButtonsNavigation } from '../navigators/routes';
 
 export const ROUTE_SHEET_TITLE = 'SELECCIONE UNA RUTA';
 const SHEET_SNAP_POINTS = ['50%', '75%'] as const;
 const SHEET_OPEN_INDEX = 1;
 
 export type RouteSelectionLayoutProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: HeaderButtonsNavigation;
   hasSelectedRoute: boolean;
   routeName: string;
   routes: readonly RouteEntry[];

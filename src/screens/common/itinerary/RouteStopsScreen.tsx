@@ -1,6 +1,6 @@
 // The itinerary of a route: the trip running now, its stops with their ETAs and the bus, kept
 // fresh while the screen has focus. Every role's wrapper configures it through its properties.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -16,12 +16,17 @@ import type { RouteStopsOptions, RouteStopsParams } from './routeStopsTypes';
 import { StopsList } from './StopsList';
 import { TripInformation } from './TripInformation';
 import { useRouteStops } from './useRouteStops';
+import type {
+  HeaderButtonsNavigation,
+  ROUTE_STOPS_ROUTE,
+  TrackingTabParamList,
+} from '../navigators/routes';
 
 export const TRIP_CHOICE_TITLE = 'SELECCIONE UN VIAJE';
 
 export type RouteStopsScreenProps = RouteStopsOptions & {
-  navigation: NavigationProp<ParamListBase>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: HeaderButtonsNavigation;
+  route: Pick<RouteProp<TrackingTabParamList, typeof ROUTE_STOPS_ROUTE>, 'params'>;
 };
 
 /** "Vehículo <car>", or "Vehículo sin asignar". */

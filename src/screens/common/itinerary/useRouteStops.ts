@@ -26,11 +26,12 @@ import {
   type TripData,
 } from './routeStopsTypes';
 import { readTripMemory, writeTripMemory } from './tripMemory';
+import { GROUPS_LIST_ROUTE } from '../navigators/routes';
 
 export const NO_GROUP_REDIRECT = Object.freeze({
   title: 'NO HAY GRUPO SELECCIONADO',
   message: 'Por favor seleccione un grupo y posteriormente una ruta para poder ver el itinerario.',
-  target: 'groups-list',
+  target: GROUPS_LIST_ROUTE,
 });
 
 const NO_OFFSETS = Object.freeze({ start: null, end: null });

@@ -1,6 +1,6 @@
 // The first screen of a role's navigator until its own screens take its place: it says who is
 // signed in and as what.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -8,12 +8,15 @@ import { authUserSelector } from '../../../store/selectors';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { userTypeLabel } from '../../../config/userTypeLabels';
+import type { ROLE_HOME_ROUTE, TrackingTabParamList } from '../navigators/routes';
 
-export type RoleHomeParams = { navigator?: string };
+export type RoleHomeScreenProps = {
+  route: Pick<RouteProp<TrackingTabParamList, typeof ROLE_HOME_ROUTE>, 'params'>;
+};
 
-export function RoleHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function RoleHomeScreen({ route }: RoleHomeScreenProps) {
   const user = useAppSelector(authUserSelector);
-  const navigatorName = (route.params as RoleHomeParams | undefined)?.navigator ?? '';
+  const navigatorName = route.params?.navigator ?? '';
   // A driver's record is the server's own, which names the driver in "name".
   const fullName =
     user?.fullName ||

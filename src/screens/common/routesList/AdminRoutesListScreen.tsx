@@ -1,5 +1,4 @@
 // The administrators' routes list: a row opens the itinerary, the pen opens the day's trips.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteItem } from '../../../api/recordTypes';
@@ -7,11 +6,17 @@ import { useAppSelector } from '../../../store/hooks';
 import { globalGroupSelector } from '../../../store/selectors';
 import type { ContentListItemProps } from '../../../ui/ContentListItem';
 import { FavoriteRoutesList } from './FavoriteRoutesList';
+import {
+  EDIT_TRIPS_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  type TrackingTabNavigation,
+} from '../navigators/routes';
+import { nameOf, routeIdOf } from './routeParams';
 
 const PEN_ROW: Partial<ContentListItemProps> = Object.freeze({ leftIcon: 'pen' });
 
 export type AdminRoutesListScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<TrackingTabNavigation, 'navigate' | 'setOptions'>;
   route?: unknown;
 };
 
@@ -19,15 +24,18 @@ export function AdminRoutesListScreen({ navigation, route }: AdminRoutesListScre
   const group = useAppSelector(globalGroupSelector);
   const openItinerary = useCallback(
     (item: RouteItem) =>
-      navigation.navigate('route-stops', { routeID: item.id, routeName: item.route }),
+      navigation.navigate(ROUTE_STOPS_ROUTE, {
+        routeID: routeIdOf(item.id),
+        routeName: item.route,
+      }),
     [navigation],
   );
   const openTrips = useCallback(
     (item: RouteItem) =>
-      navigation.navigate('edit-trips', {
-        routeID: item.id,
+      navigation.navigate(EDIT_TRIPS_ROUTE, {
+        routeID: routeIdOf(item.id),
         routeName: item.route,
-        groupName: group?.name,
+        groupName: nameOf(group?.name),
       }),
     [navigation, group],
   );

@@ -1,6 +1,5 @@
 // The routes of the selected group, each with a heart that adds it to or removes it from the
 // user's favourites.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import type { RouteItem } from '../../../api/recordTypes';
@@ -16,9 +15,10 @@ import { showFavoriteRouteAddedToast, showFavoriteRouteRemovedToast } from '../.
 import { isFavorite } from './favoriteIds';
 import { routeSubtitle } from './routeRowTexts';
 import { RoutesList } from './RoutesList';
+import type { HeaderButtonsNavigation } from '../navigators/routes';
 
 export type FavoriteRoutesListProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: HeaderButtonsNavigation;
   route?: unknown;
   listItemProps?: Partial<ContentListItemProps>;
   onPressRoute: (route: RouteItem) => void;

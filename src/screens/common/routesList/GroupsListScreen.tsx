@@ -1,5 +1,4 @@
 // The groups of the user's business unit; choosing one selects it and opens its routes.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getGroups } from '../../../api/readsApi';
@@ -10,10 +9,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import { ContentListItem } from '../../../ui/ContentListItem';
 import { ListScreenLayout } from '../../../ui/ListScreenLayout';
+import { ROUTES_LIST_ROUTE, type TrackingTabNavigation } from '../navigators/routes';
 
 const SEARCHED_KEYS = ['businessUnitName', 'name'] as const;
 
-export type GroupsListScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type GroupsListScreenProps = { navigation: Pick<TrackingTabNavigation, 'navigate'> };
 
 export function GroupsListScreen({ navigation }: GroupsListScreenProps) {
   const dispatch = useAppDispatch();
@@ -44,7 +44,7 @@ export function GroupsListScreen({ navigation }: GroupsListScreenProps) {
         subtitle={String(group.businessUnitName ?? '')}
         onPressItem={() => {
           dispatch(setGlobalGroup(group));
-          navigation.navigate('routes-list');
+          navigation.navigate(ROUTES_LIST_ROUTE);
         }}
       />
     ),

@@ -1,5 +1,5 @@
 // The routes of a group, by shift, searchable, with an optional sheet of favourite routes.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -27,11 +27,12 @@ import { theme } from '../../../ui/theme';
 import { canUser } from '../../../session/canUser';
 import { isFavorite } from './favoriteIds';
 import { NO_SCHEDULES_TEXT, routeSubtitle } from './routeRowTexts';
+import { GROUPS_LIST_ROUTE, type HeaderButtonsNavigation } from '../navigators/routes';
 
 export const NO_GROUP_ROUTES_REDIRECT = Object.freeze({
   title: 'SIN GRUPO SELECCIONADO',
   message: 'Para poder seleccionar una ruta, por favor seleccione un grupo.',
-  target: 'groups-list',
+  target: GROUPS_LIST_ROUTE,
 });
 export const FAVORITES_SHEET_TITLE = 'RUTAS PREFERIDAS';
 const FAVORITES_SNAP_POINTS = ['30%', '50%'] as const;
@@ -40,7 +41,7 @@ const SEARCHED_KEYS = ['route', 'weekdaysString', 'schedulesString'] as const;
 export type RouteRowRenderer = (route: RouteItem) => ReactNode;
 
 export type RoutesListProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: HeaderButtonsNavigation;
   route?: unknown;
   targetGroupCode?: string | null;
   useFavorites?: boolean;

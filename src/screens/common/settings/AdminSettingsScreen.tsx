@@ -5,6 +5,7 @@ import {
   type SettingsMenuScreenProps,
 } from './SettingsMenuScreen';
 import type { SettingsMenuEntry } from './SettingsMenuButton';
+import { ALARMS_ROUTE } from '../navigators/routes';
 
 export const ADMIN_SETTINGS_LIST: readonly SettingsMenuEntry[] = Object.freeze([
   PROFILE_SETTINGS_ENTRY,
@@ -12,7 +13,7 @@ export const ADMIN_SETTINGS_LIST: readonly SettingsMenuEntry[] = Object.freeze([
     title: 'Alarmas',
     description: 'Configurar alarmas de rutas',
     icon: 'bell',
-    goToRoute: 'alarms',
+    goToRoute: ALARMS_ROUTE,
   },
 ]);
 

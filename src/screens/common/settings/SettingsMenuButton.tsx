@@ -7,6 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import type { IconRef } from '../../../ui/icons';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
+import type { SettingsMenuRoute } from '../navigators/routes';
 
 export type SettingsMenuEntry = {
   /** Shown on the button, and the entry's key inside its menu. */
@@ -14,7 +15,7 @@ export type SettingsMenuEntry = {
   description: string;
   icon: IconRef;
   /** The route a press opens. */
-  goToRoute: string;
+  goToRoute: SettingsMenuRoute;
 };
 
 export type SettingsMenuButtonProps = { entry: SettingsMenuEntry; onPress: () => void };

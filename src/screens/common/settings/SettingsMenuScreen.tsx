@@ -1,24 +1,25 @@
 // The settings menu every role's "settings" screen shows: a decorated card with one button per
 // entry, each opening its route.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageAssets } from '../../../assets/imageAssets';
 import { theme } from '../../../ui/theme';
 import { SettingsMenuButton, type SettingsMenuEntry } from './SettingsMenuButton';
+import { USER_PROFILE_ROUTE, type SettingsMenuNavigation } from '../navigators/routes';
+import { SORTING_SETTINGS_ROUTE } from '../../school/navigators/routes';
 
 export const PROFILE_SETTINGS_ENTRY: SettingsMenuEntry = Object.freeze({
   title: 'Perfil',
   description: 'Modificar datos de usuario y preferencias',
   icon: 'user',
-  goToRoute: 'user-profile',
+  goToRoute: USER_PROFILE_ROUTE,
 });
 
 const SORTING_SETTINGS_ENTRY: SettingsMenuEntry = Object.freeze({
   title: 'Ordenamiento',
   description: 'Modificar el orden en que se despliegan las listas',
   icon: 'sort-alpha-down',
-  goToRoute: 'sorting-settings',
+  goToRoute: SORTING_SETTINGS_ROUTE,
 });
 
 export const DEFAULT_SETTINGS_LIST: readonly SettingsMenuEntry[] = Object.freeze([
@@ -29,7 +30,7 @@ export const DEFAULT_SETTINGS_LIST: readonly SettingsMenuEntry[] = Object.freeze
 const DECORATION_HEIGHT = 200;
 
 export type SettingsMenuScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: SettingsMenuNavigation;
   route?: unknown;
   settingsList?: readonly SettingsMenuEntry[];
 };

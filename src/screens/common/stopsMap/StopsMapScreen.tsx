@@ -1,6 +1,6 @@
 // The selected route on a map: its stops, its path and, while the trip runs, the bus turned to
 // its heading; a stop pressed here or in the itinerary is focused and described below the map.
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,13 +12,16 @@ import { busImageFor } from './busImageKey';
 import { readCoordinate, stopMarkerName } from './mapStops';
 import { StopFooter } from '../itinerary/StopFooter';
 import { INITIAL_REGION, useStopsMap, type StopsMapParams } from './useStopsMap';
+import type { STOPS_MAP_ROUTE, TrackingTabParamList } from '../navigators/routes';
 
 export const BUS_MARKER_ID = 'bus-marker';
 export const ROUTE_PATH_ID = 'route-path';
 const STOP_MARKER_SIZE = 25;
 const BUS_MARKER_SIZE = 50;
 
-export type StopsMapScreenProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+export type StopsMapScreenProps = {
+  route?: Pick<RouteProp<TrackingTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
+};
 
 export function StopsMapScreen({ route }: StopsMapScreenProps) {
   const {

@@ -1,5 +1,7 @@
 // Who may not see the map yet, and where the redirect notice sends them.
 import { CapabilitiesUserTypes } from '../../../config/constants';
+import { GROUPS_LIST_ROUTE, ROUTES_LIST_ROUTE } from '../navigators/routes';
+import { SCHEDULED_TRIPS_ROUTE } from '../../operations/navigators/routes';
 
 export type StopsMapRedirect = { title: string; message: string; routeName: string };
 
@@ -26,21 +28,21 @@ export function stopsMapRedirect(
     return {
       title: 'SIN GRUPO SELECCIONADO',
       message: 'Por favor seleccione un grupo y ruta para poder ver el itinerario en el mapa',
-      routeName: 'groups-list',
+      routeName: GROUPS_LIST_ROUTE,
     };
   }
   if (can(user, 'VIEW_ROUTES_LIST_SCREEN') && !hasRoute) {
     return {
       title: 'SIN RUTA SELECCIONADA',
       message: 'Por favor seleccione una ruta para poder ver su itinerario en el mapa',
-      routeName: 'routes-list',
+      routeName: ROUTES_LIST_ROUTE,
     };
   }
   if (!can(user, 'VIEW_ROUTES_LIST_SCREEN') && (!hasRoute || !isSet(trip))) {
     return {
       title: 'SIN RUTA O VIAJE SELECCIONADO',
       message: 'Por favor tome una ruta y un viaje para poder ver su itinerario en el mapa',
-      routeName: 'scheduled-trips',
+      routeName: SCHEDULED_TRIPS_ROUTE,
     };
   }
   return null;

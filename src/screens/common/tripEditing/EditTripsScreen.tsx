@@ -1,5 +1,5 @@
 // Today's trips of a route, each in a card where an administrator changes or cancels it.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { TripEditorCard } from './TripEditorCard';
+import type { EDIT_TRIPS_ROUTE, TrackingTabParamList } from '../navigators/routes';
 
 export type EditTripsParams = {
   routeID?: string | number | null;
@@ -20,7 +21,9 @@ export type EditTripsParams = {
   groupName?: string | null;
 };
 
-export type EditTripsScreenProps = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+export type EditTripsScreenProps = {
+  route?: Pick<RouteProp<TrackingTabParamList, typeof EDIT_TRIPS_ROUTE>, 'params'>;
+};
 
 export function EditTripsScreen({ route }: EditTripsScreenProps) {
   const rawParams = route?.params;

@@ -1,23 +1,15 @@
 // The coordinators' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
-import { getDrawerNavigationSections } from '../../../app/navigationKit/drawerSections';
+import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
+import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
+import { defaultGroupOptions } from '../../../store/initialAppState';
+import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
+import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 
-export const coordinatorDrawerSections = getDrawerNavigationSections([
-  { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-]);
+export const CoordinatorSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
-export const CoordinatorNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'coordinator' },
-    },
-  ],
-  sections: coordinatorDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
-});
+export const coordinatorTabs = roleHomeTabs('coordinator', CoordinatorSettingsStack);
+
+export const coordinatorDrawerSections = roleDrawerSections(coordinatorTabs)(defaultGroupOptions());
+
+export const CoordinatorNavigation = createRoleNavigation({ tabs: coordinatorTabs });

@@ -1,28 +1,20 @@
 // The nannies' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
-import {
-  getDrawerNavigationSections,
-  getSchoolNavigationSections,
-} from '../../../app/navigationKit/drawerSections';
+import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
+import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
+import { defaultGroupOptions } from '../../../store/initialAppState';
+import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
+import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 
-export const nannyDrawerSections = getSchoolNavigationSections(
-  getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
-);
+export const NannySettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
-export const NannyNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'nanny' },
-    },
-  ],
-  sections: nannyDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
-});
+export const nannyTabs = roleHomeTabs('nanny', NannySettingsStack);
+
+const nannyDrawer = { school: true } as const;
+
+export const nannyDrawerSections = roleDrawerSections(
+  nannyTabs,
+  nannyDrawer,
+)(defaultGroupOptions());
+
+export const NannyNavigation = createRoleNavigation({ tabs: nannyTabs, drawer: nannyDrawer });

@@ -1,28 +1,23 @@
 // The relatives' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
-import {
-  getDrawerNavigationSections,
-  getSchoolNavigationSections,
-} from '../../../app/navigationKit/drawerSections';
+import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
+import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
+import { defaultGroupOptions } from '../../../store/initialAppState';
+import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
+import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 
-export const relativeDrawerSections = getSchoolNavigationSections(
-  getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
-);
+export const RelativeSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
+
+export const relativeTabs = roleHomeTabs('relative', RelativeSettingsStack);
+
+const relativeDrawer = { school: true } as const;
+
+export const relativeDrawerSections = roleDrawerSections(
+  relativeTabs,
+  relativeDrawer,
+)(defaultGroupOptions());
 
 export const RelativeNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'relative' },
-    },
-  ],
-  sections: relativeDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
+  tabs: relativeTabs,
+  drawer: relativeDrawer,
 });

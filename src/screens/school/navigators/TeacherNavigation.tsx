@@ -1,28 +1,20 @@
 // The teachers' navigator. Until its own screens land it holds one tab that says who is signed in.
-import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
-import {
-  getDrawerNavigationSections,
-  getSchoolNavigationSections,
-} from '../../../app/navigationKit/drawerSections';
+import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
+import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
+import { defaultGroupOptions } from '../../../store/initialAppState';
+import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
+import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 
-export const teacherDrawerSections = getSchoolNavigationSections(
-  getDrawerNavigationSections([
-    { name: 'home', label: 'Inicio', icon: 'home-lg-alt', goToRoute: 'home' },
-  ]),
-);
+export const TeacherSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
-export const TeacherNavigation = createRoleNavigation({
-  tabs: [
-    {
-      name: 'home',
-      title: 'INICIO',
-      icon: 'home-lg-alt',
-      screen: RoleHomeScreen,
-      initialParams: { navigator: 'teacher' },
-    },
-  ],
-  sections: teacherDrawerSections,
-  profileScreen: RoleHomeScreen,
-  settingsScreen: RoleHomeScreen,
-});
+export const teacherTabs = roleHomeTabs('teacher', TeacherSettingsStack);
+
+const teacherDrawer = { school: true } as const;
+
+export const teacherDrawerSections = roleDrawerSections(
+  teacherTabs,
+  teacherDrawer,
+)(defaultGroupOptions());
+
+export const TeacherNavigation = createRoleNavigation({ tabs: teacherTabs, drawer: teacherDrawer });

@@ -1,0 +1,70 @@
+// The catalogue of navigator route names, by navigator. Every layer that names a screen takes
+// its name from here (notification taps and notices too); the navigators' param lists and their
+// screens' props sit beside the navigators (`routes.ts` of each screen family).
+
+// Every role navigator (the navigation kit): the drawer's one screen, the tabs the kit declares,
+// and the settings stack with the screens it always holds.
+export const MAIN_ROUTE = 'main';
+export const BOTTOM_HAMBURGER_ROUTE = 'bottom-hamburger';
+export const EMERGENCY_ROUTE = 'emergency';
+export const USER_PROFILE_ROUTE = 'user-profile';
+export const SETTINGS_STACK_ROUTE = 'settings-stack';
+export const SETTINGS_ROUTE = 'settings';
+
+// The root navigation.
+export const LOADING_ROUTE = 'loading';
+export const LOGIN_ROUTE = 'login';
+export const TERMS_ROUTE = 'tos';
+export const UNSUPPORTED_USER_ROUTE = 'unsupported-user';
+
+// Route tracking (administrators, passengers and company administrators, read-only users).
+export const GROUPS_LIST_ROUTE = 'groups-list';
+export const ROUTES_LIST_ROUTE = 'routes-list';
+export const ROUTE_STOPS_ROUTE = 'route-stops';
+export const STOPS_MAP_ROUTE = 'stops-map';
+export const ALARMS_ROUTE = 'alarms';
+export const EDIT_TRIPS_ROUTE = 'edit-trips';
+/** The one tab of the roles whose own screens are not built yet. */
+export const ROLE_HOME_ROUTE = 'home';
+
+// Operations (coordinators, drivers).
+/** The drivers' current trips: where the map sends a driver without a chosen trip. */
+export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
+/** The registration screen of a driver who is not registered yet. */
+export const DRIVER_REGISTER_ROUTE = 'driver-register';
+
+// School (nannies, relatives, teachers).
+export const NOTIFICATIONS_ROUTE = 'notifications';
+export const PERMISSIONS_ROUTE = 'permissions';
+export const EVENTS_STACK_ROUTE = 'events-stack';
+export const EVENTS_ROUTE = 'events';
+export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+
+export const APP_ROUTE_NAMES = Object.freeze([
+  MAIN_ROUTE,
+  BOTTOM_HAMBURGER_ROUTE,
+  EMERGENCY_ROUTE,
+  USER_PROFILE_ROUTE,
+  SETTINGS_STACK_ROUTE,
+  SETTINGS_ROUTE,
+  LOADING_ROUTE,
+  LOGIN_ROUTE,
+  TERMS_ROUTE,
+  UNSUPPORTED_USER_ROUTE,
+  GROUPS_LIST_ROUTE,
+  ROUTES_LIST_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  STOPS_MAP_ROUTE,
+  ALARMS_ROUTE,
+  EDIT_TRIPS_ROUTE,
+  ROLE_HOME_ROUTE,
+  SCHEDULED_TRIPS_ROUTE,
+  DRIVER_REGISTER_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  EVENTS_ROUTE,
+  SORTING_SETTINGS_ROUTE,
+] as const);
+
+export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

@@ -1,0 +1,50 @@
+// Route names and param lists of the school navigators (nannies, relatives, teachers). Until
+// their own screens land each holds the home tab, the profile and its settings stack; the other
+// names are the screens that notices and settings entries lead to.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { KitSettingsParamList, KitTabParamList } from '../../../app/navigationKit/kitRoutes';
+import {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+  ROLE_HOME_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  SETTINGS_STACK_ROUTE,
+  SORTING_SETTINGS_ROUTE,
+} from '../../../config/routeNames';
+import type { RoleHomeParams } from '../../common/navigators/routes';
+import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
+
+export {
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  NOTIFICATIONS_ROUTE,
+  PERMISSIONS_ROUTE,
+  SORTING_SETTINGS_ROUTE,
+} from '../../../config/routeNames';
+
+/** A list that a notice opens reloads when this value is new. */
+export type RefreshParams = { forceRefresh?: string } | undefined;
+
+export type SchoolEventsParamList = { [EVENTS_ROUTE]: RefreshParams };
+
+export type SchoolSettingsParamList = KitSettingsParamList & {
+  [SORTING_SETTINGS_ROUTE]: undefined;
+};
+
+export type SchoolTabParamList = KitTabParamList & {
+  [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
+  [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [NOTIFICATIONS_ROUTE]: RefreshParams;
+  [PERMISSIONS_ROUTE]: RefreshParams;
+  [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;
+  [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<SchoolSettingsParamList> | undefined;
+};
+
+export type SchoolTabScreenProps<Name extends keyof SchoolTabParamList> = BottomTabScreenProps<
+  SchoolTabParamList,
+  Name
+>;
