@@ -308,7 +308,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     if (tooLarge) {
       entry.status = send(res, {
         status: 413,
-        json: { status: 'Error', message: 'La petición es demasiado grande.' },
+        json: { status: 'Error', message: 'The request is too large.' },
         headers: { Connection: 'close' },
       });
       return;

@@ -188,7 +188,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const event = payload as Fields;
       if (context.data.gcode !== accountGroup(context.account)) {
-        return engineError(403, 'The group is not the user\'s.');
+        return engineError(403, "The group is not the user's.");
       }
       if (!isSQLDate(event.due_date) || !['in', 'out'].includes(text(event.shift).toLowerCase())) {
         return engineError(400, 'El evento necesita fecha y turno.');
@@ -284,7 +284,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
         }
       }
       if (!['approved', 'canceled', 'pending'].includes(text(decision.status))) {
-        return engineError(400, 'Estado de permiso desconocido.');
+        return engineError(400, 'Unknown permission status.');
       }
       return undefined;
     },

@@ -115,7 +115,7 @@ function namesOnlySessionUser(context: EngineContext, ...userIDs: unknown[]): bo
   return own !== '' && userIDs.every((id) => id === undefined || text(id) === own);
 }
 
-const NOT_YOUR_USER = () => engineError(403, 'El usuario no corresponde a la sesión.');
+const NOT_YOUR_USER = () => engineError(403, "The user is not the session's.");
 
 function accountByUserID(state: EngineState, userID: unknown): Account | undefined {
   const id = text(userID);
