@@ -22,7 +22,10 @@ describe('writers and payloads that are no JSON', () => {
 
   it.each<[string, () => Promise<ApiResponse>]>([
     ['an engine write with a cycle', () => updateTrip(local.user('admin'), cyclic())],
-    ['an engine write with a big integer', () => updateUserRoutes(local.user('admin'), { route: 1n })],
+    [
+      'an engine write with a big integer',
+      () => updateUserRoutes(local.user('admin'), { route: 1n }),
+    ],
     ['a queued trip update with a cycle', () => queueTripUpdates(cyclic())],
     ['an operation closure with a big integer', () => createOperationClosure(12n as never)],
     ['trip operations with a big integer', () => updateTripsOperations('5202', { count: 4n })],

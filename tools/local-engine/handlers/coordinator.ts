@@ -421,7 +421,7 @@ type TripChange = Fields;
 type Refusal = { refusal: string };
 
 function checkChange(state: EngineState, change: unknown): Refusal | undefined {
-  if (!isRecord(change)) return { refusal: 'Cada cambio de viaje debe ser un registro.' };
+  if (!isRecord(change)) return { refusal: 'Every trip change must be a record.' };
   for (const field of ['start_date', 'end_date'] as const) {
     if (change[field] !== undefined && !isSQLDate(change[field])) {
       return { refusal: `Invalid date in ${field}.` };
@@ -443,11 +443,12 @@ function checkChange(state: EngineState, change: unknown): Refusal | undefined {
   if (change.id !== undefined && change.id !== null) {
     return findTripRef(state, change.id)
       ? undefined
-      : { refusal: `El viaje ${String(change.id)} no existe.` };
+      : { refusal: `Trip ${String(change.id)} does not exist.` };
   }
-  if (!state.route(String(change.route ?? ''))) return { refusal: 'La ruta del viaje no existe.' };
+  if (!state.route(String(change.route ?? '')))
+    return { refusal: "The trip's route does not exist." };
   if (!isSQLDate(change.start_date) || change.start_time === undefined) {
-    return { refusal: 'Un viaje nuevo necesita fecha y hora de inicio.' };
+    return { refusal: 'A new trip needs a start date and time.' };
   }
   return undefined;
 }
@@ -557,7 +558,7 @@ function queuedItem(payload: Fields, reason: unknown): QueuedItem {
 
 function queueTripUpdates(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el registro de cambios.');
+  if (!isRecord(payload)) return engineError(400, 'The change record is missing.');
   let items: QueuedItem[];
   if (payload.bulk === true) {
     if (!Array.isArray(payload.items) || !payload.items.every(isRecord)) {
@@ -566,7 +567,7 @@ function queueTripUpdates(context: EngineContext) {
     items = payload.items.map((item) => queuedItem(item, payload.change_reason));
   } else {
     if (payload.trips === undefined || payload.trips === null) {
-      return engineError(400, 'Faltan los viajes a cambiar.');
+      return engineError(400, 'The trips to change are missing.');
     }
     items = [queuedItem(payload, null)];
   }
@@ -589,12 +590,12 @@ function queueTripUpdates(context: EngineContext) {
 
 function updateTripsOperations(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el registro del viaje.');
+  if (!isRecord(payload)) return engineError(400, 'The trip record is missing.');
   const ref = findTripRef(context.state, payload.trip_id);
   if (!ref) return ok({ result: 'error', message: 'El viaje no existe.' });
   const account = context.account;
   if (userType(account) === 'driver' && ref.trip.driver.worker_id !== account?.record.worker_id) {
-    return engineError(403, 'El viaje no pertenece al operador.');
+    return engineError(403, "The trip is not the operator's.");
   }
   if (payload.passenger_count !== undefined) {
     const text = String(payload.passenger_count);
@@ -608,7 +609,7 @@ function updateTripsOperations(context: EngineContext) {
 
 function createOperationClosure(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el grupo a cerrar.');
+  if (!isRecord(payload)) return engineError(400, 'The group to close is missing.');
   const { state, now } = context;
   const group = clientGroups(state).find(
     (candidate) => String(candidate.id) === String(payload.target_group_id),

@@ -50,7 +50,7 @@ function isId(value: string | undefined): value is string {
 function groupRefusal(context: EngineContext) {
   const group = context.data.gcode;
   if (group !== undefined && group !== accountGroup(context.account)) {
-    return engineError(403, 'The group is not the user\'s.');
+    return engineError(403, "The group is not the user's.");
   }
   return undefined;
 }
@@ -589,7 +589,7 @@ export const schoolHandlers: EngineHandlerTable = {
     reply(context) {
       const { state, data } = context;
       const pupil = findPupil(state, data.id);
-      if (!canSee(context, pupil)) return engineError(404, 'Alumno no encontrado.');
+      if (!canSee(context, pupil)) return engineError(404, 'Pupil not found.');
       return ok({
         ...paxListRecord(state, pupil, false),
         birthdate: pupil.birthdate,
@@ -646,7 +646,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, data, now, account } = context;
       if (data.usrid !== undefined && data.usrid !== accountUserID(account)) {
-        return engineError(403, 'The user is not the session\'s.');
+        return engineError(403, "The user is not the session's.");
       }
       const group = accountGroup(account);
       const seen = visiblePupils(state, account).map((pupil) => pupil.id);
@@ -849,7 +849,7 @@ export const schoolHandlers: EngineHandlerTable = {
         return noticeRefused('El código no existe o ya no está vigente.');
       }
       const pupil = findPupil(state, data.pax);
-      if (!canSee(context, pupil)) return noticeRefused('El alumno no pertenece a su cuenta.');
+      if (!canSee(context, pupil)) return noticeRefused('The pupil is not on this account.');
       if (
         state.school.redemptions.some(
           (redemption) => redemption.event_id === event.id && redemption.pax === pupil.id,

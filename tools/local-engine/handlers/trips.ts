@@ -153,7 +153,7 @@ export const tripHandlers: EngineHandlerTable = {
   'get_json/get_stops_eta': {
     reply({ state, data, now, clock }) {
       const route = state.route(data.route);
-      if (!route) return engineError(404, 'Ruta no encontrada.');
+      if (!route) return engineError(404, 'Route not found.');
       const trip = route.trips.find((candidate) => candidate.trip === data.trip);
       return ok(stopsEtaRecord(route, trip, now, clock.anchor()));
     },
