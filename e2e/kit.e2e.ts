@@ -117,7 +117,7 @@ test('un diálogo muestra su espera y se cierra al terminar su acción', async (
 
   await page.getByRole('button', { name: 'ClosableModal', exact: true }).click();
   await expect(page.getByText('Editar viaje')).toBeVisible();
-  await page.getByRole('button', { name: 'times' }).last().click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   await expect(page.getByText('Editar viaje')).toBeHidden();
 });
 
@@ -154,7 +154,7 @@ test('los selectores eligen una opción, también buscándola', async ({ page, s
   await expect(page.getByText('El campo Turno es requerido')).toBeVisible();
   await page.getByPlaceholder('Contraseña').fill('Secreta#1');
   await expect(page.getByPlaceholder('Contraseña')).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'eye', exact: true }).click();
+  await page.getByRole('button', { name: 'Mostrar contraseña', exact: true }).click();
   await expect(page.getByPlaceholder('Contraseña')).not.toHaveAttribute('type', 'password');
   await shot('formulario con mensajes');
 

@@ -21,7 +21,7 @@ test.describe('inicio de sesión', () => {
     await settle(page);
     await shot('aviso de clave errónea');
     expect(engine.control.requests({ server: 'auth' })).toHaveLength(1);
-    await page.getByRole('button', { name: 'times' }).click();
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   });
 
@@ -83,7 +83,7 @@ test('si los términos no cargan, se avisa, se puede reintentar y cerrar sesión
   ).toHaveCount(2);
   await settle(page);
   await shot('aviso de términos sin cargar');
-  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await expect(page.getByRole('button', { name: 'ACEPTAR Y CONTINUAR' })).toBeVisible();
   await shot('términos tras reintentar');
@@ -97,7 +97,7 @@ test('si los términos no cargan, se avisa, se puede reintentar y cerrar sesión
   ).toBeVisible();
   await settle(page);
   await shot('aviso de aceptación fallida');
-  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });

@@ -122,7 +122,7 @@ for (const role of roles) {
     for (const [label, tab, notice] of [...role.drawer].reverse()) {
       if (!drawerOpen) await openDrawer(page);
       drawerOpen = false;
-      await page.getByRole('button', { name: new RegExp(`\\s${label}$`) }).click();
+      await page.getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) }).click();
       await expect(page.getByText('Cerrar Sesión')).not.toBeInViewport();
       await expect(headerTitle(page, tab)).toBeVisible();
       if (notice) {
@@ -131,7 +131,7 @@ for (const role of roles) {
         await expect(redirect.getByText(notice)).toBeVisible();
         await settle(page);
         await shot(`${tab} sin grupo`);
-        await redirect.getByRole('button', { name: 'times' }).click();
+        await redirect.getByRole('button', { name: 'Cerrar', exact: true }).click();
         await expect(redirect).toHaveCount(0);
       }
       if (role.tabs.includes(tab)) await expect(tabButton(page, tab, true)).toBeVisible();
@@ -140,16 +140,16 @@ for (const role of roles) {
     await shot('última pestaña del menú lateral');
 
     await openDrawer(page);
-    await page.getByRole('button', { name: /\sConfiguración$/ }).click();
+    await page.getByRole('button', { name: /(^|\s)Configuración$/ }).click();
     await expect(headerTitle(page, 'CONFIGURACIÓN')).toBeVisible();
     for (const entry of role.settings) {
-      await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: new RegExp(`^${entry} `) })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: 'Ordenamiento' })).toHaveCount(0);
     await settle(page);
     await shot('configuración');
 
-    await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+    await page.getByRole('button', { name: /^Perfil / }).click();
     await expect(headerTitle(page, 'PERFIL DE USUARIO')).toBeVisible();
     // The title strip's chevron is the only way back: no arrow of the stack beside it.
     await expect(page.getByRole('link', { name: /back$/i })).toHaveCount(0);
@@ -159,7 +159,7 @@ for (const role of roles) {
     await expect(headerTitle(page, 'CONFIGURACIÓN')).toBeVisible();
 
     if (role.settings.includes('Alarmas')) {
-      await page.getByRole('button', { name: 'Alarmas', exact: true }).click();
+      await page.getByRole('button', { name: /^Alarmas / }).click();
       await expect(headerTitle(page, 'ALARMAS')).toBeVisible();
       // Reached by name, the alarms tab still has no button.
       expect(await tabBarLabels(page)).toEqual(role.tabs);
@@ -225,7 +225,7 @@ test('consulta: la campana lleva a las alarmas sin pestaña propia y una parada 
   // Read-only users do not edit trips: their routes have no pen.
   await tabButton(page, 'RUTAS').click();
   await expect(page.getByRole('button', { name: ROUTE_101 }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'pen' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Editar viajes' })).toHaveCount(0);
 });
 
 test('admin: editar viajes se abre desde sus rutas y el motor recibe los cambios exactos', async ({
@@ -236,8 +236,8 @@ test('admin: editar viajes se abre desde sus rutas y el motor recibe los cambios
   await signInWithPassword(page, 'admin', 'Admin#2027');
   await page.getByText('Manufacturas del Bajío').click();
   await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
-  await row.getByRole('button', { name: 'pen' }).click();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'Editar viajes' }).click();
   await expect(headerTitle(page, 'EDITAR VIAJES')).toBeVisible();
   expect(await tabBarLabels(page)).toEqual(['GRUPOS', 'RUTAS', 'ITINERARIO', 'MAPA', 'MENÚ']);
   const times = await page.getByText(/^\d{2}:\d{2}(:\d{2})? - \d{2}:\d{2}(:\d{2})?$/).innerText();
@@ -250,9 +250,11 @@ test('admin: editar viajes se abre desde sus rutas y el motor recibe los cambios
   await shot('viaje modificado');
 
   await page.getByText('CANCELAR VIAJE', { exact: true }).first().click();
-  await page.getByLabel('Motivo de cancelación').fill('Bloqueo en la carretera');
+  await page
+    .getByRole('textbox', { name: 'Motivo de cancelación' })
+    .fill('Bloqueo en la carretera');
   await page.getByText('CANCELAR VIAJE', { exact: true }).last().click();
-  await expect(page.getByLabel('Motivo de cancelación')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Motivo de cancelación' })).toHaveCount(0);
   await settle(page);
   await shot('viaje cancelado');
 

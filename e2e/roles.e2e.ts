@@ -46,7 +46,7 @@ for (const account of accounts) {
     await page.getByText('MENÚ', { exact: true }).click();
     // The drawer names the signed-in user.
     await expect(
-      page.getByRole('button', { name: new RegExp(`\\s${account.user}$`) }),
+      page.getByRole('button', { name: new RegExp(`(^|\\s)${account.user}$`) }),
     ).toBeVisible();
     await expect(page.getByText('Cerrar Sesión')).toBeVisible();
     await expect(page.getByText('QUORVEL ROVENDA 2021')).toBeVisible();

@@ -9,9 +9,9 @@ const ROUTE_101 = 'R101 Centro - Planta Norte';
 
 async function toggleFavorite(page: Page) {
   await page.getByRole('tab', { name: 'RUTAS' }).click();
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
   await expect(row).toBeVisible();
-  await row.getByRole('button').last().click();
+  await row.getByRole('button', { name: /^(Agregar a|Quitar de) favoritos$/ }).click();
 }
 
 test('las favoritas de un usuario no se muestran a otro en el mismo navegador ni se borran con su salida', async ({

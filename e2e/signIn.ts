@@ -25,7 +25,7 @@ export function settle(page: Page) {
 /** The tab bar button of a tab, as the current tab when `current` is set. */
 export function tabButton(page: Page, title: string, current?: boolean) {
   return page.getByRole('tab', {
-    name: new RegExp(`\\s${title}$`),
+    name: new RegExp(`(^|\\s)${title}$`),
     ...(current === undefined ? null : { selected: current }),
   });
 }

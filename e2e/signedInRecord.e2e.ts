@@ -40,7 +40,7 @@ test('un registro de usuario sin nombre utilizable se rechaza con un aviso', asy
   await expect(page.getByText('Error al cargar los datos.')).toBeVisible();
   await settle(page);
   await shot('aviso de registro sin nombre');
-  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 

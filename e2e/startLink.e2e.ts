@@ -26,7 +26,7 @@ test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio',
   ).toBeVisible();
   await settle(page);
   await shot('aviso de token erróneo');
-  await page.getByRole('button', { name: 'times' }).click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 

@@ -121,8 +121,8 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
   await tab(page, 'GRUPOS').click();
   await page.getByText('Manufacturas del Bajío').click();
   await tab(page, 'RUTAS').click();
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
-  await row.getByRole('button', { name: 'pen' }).click();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'Editar viajes' }).click();
   await expect(page.getByText('MODIFICAR UNIDAD')).toBeVisible();
   await shot('editar viajes');
 
@@ -142,11 +142,13 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
   await shot('viaje modificado');
 
   await page.getByText('CANCELAR VIAJE', { exact: true }).first().click();
-  await page.getByLabel('Motivo de cancelación').fill('Bloqueo en la carretera');
+  await page
+    .getByRole('textbox', { name: 'Motivo de cancelación' })
+    .fill('Bloqueo en la carretera');
   await settle(page);
   await shot('motivo de cancelación');
   await page.getByText('CANCELAR VIAJE', { exact: true }).last().click();
-  await expect(page.getByLabel('Motivo de cancelación')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Motivo de cancelación' })).toHaveCount(0);
   const writes = writesOf(engine, 'updateTrip') as Record<string, unknown>[];
   expect(writes).toHaveLength(2);
   expect(writes[1]).toEqual({
@@ -158,4 +160,22 @@ test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', 
     }),
   });
   await shot('viaje cancelado');
+});
+
+test('the my-location button tells the user when no position can be read', async ({
+  page,
+  shot,
+}) => {
+  // The browser answers "position unavailable", as one without a location source does.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = (_found, failed) =>
+      failed?.({ code: 2, message: 'unavailable' } as GeolocationPositionError);
+  });
+  await signIn(page, 'pasajero', 'Pasajero#2027');
+  await openRoute(page, ROUTE_101);
+  await tab(page, 'MAPA').click();
+  await expect(page.getByTestId('stops-map')).toBeVisible();
+  await page.getByRole('button', { name: 'Mi ubicación' }).click();
+  await expect(page.getByText('No se pudo obtener su ubicación.')).toBeVisible();
+  await shot('no location');
 });

@@ -61,8 +61,8 @@ test('un pasajero filtra y busca rutas y guarda una favorita', async ({ page, sh
   await expect(page.getByText(ROUTE_101)).toHaveCount(0);
   await page.getByPlaceholder('Buscar').fill('');
 
-  const row = page.getByRole('button', { name: ROUTE_101 }).first();
-  await row.getByRole('button', { name: 'heart' }).click();
+  const row = page.getByRole('group', { name: ROUTE_101 }).first();
+  await row.getByRole('button', { name: 'Agregar a favoritos' }).click();
   await expect(page.getByText('Se ha agregado la ruta a favoritos.')).toBeVisible();
   await shot('favorita agregada');
   await page.getByRole('button', { name: 'Rutas preferidas' }).click();

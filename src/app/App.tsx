@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hideInactiveScreens } from '../platform/inactiveScreens';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
@@ -17,6 +18,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 
 registerIcons();
+hideInactiveScreens();
 
 export default function App() {
   // The widget kit, at /kit in non-production browser builds.

@@ -40,6 +40,13 @@ const INPUT_TYPES: Record<DateTimePickerMode, string> = {
   datetime: 'datetime-local',
 };
 
+/** The dialog's spoken name. */
+const DIALOG_NAMES: Record<DateTimePickerMode, string> = {
+  date: 'Seleccione la fecha',
+  time: 'Seleccione la hora',
+  datetime: 'Seleccione la fecha y la hora',
+};
+
 export function DateTimePicker({
   isVisible,
   mode = 'date',
@@ -92,12 +99,21 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...{ 'aria-label': DIALOG_NAMES[mode] }}
+    >
       <View style={styles.centre}>
+        {/* A pointer's way out; the keyboard's is Escape or the cancel button. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
-          accessibilityLabel={cancelText}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
         >
           <View style={styles.backdrop} />
         </Pressable>

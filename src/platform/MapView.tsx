@@ -63,6 +63,8 @@ export type MapViewProps = {
   onMapReady?: () => void;
   /** The user drags the map; at most once per `PAN_DRAG_PERIOD_MS`, the last drag included. */
   onPanDrag?: () => void;
+  /** The my-location button was pressed but no position could be read. */
+  onMyLocationUnavailable?: () => void;
   testID?: string;
 };
 

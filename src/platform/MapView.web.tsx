@@ -115,6 +115,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     zoomControlEnabled,
     onMapReady,
     onPanDrag,
+    onMyLocationUnavailable,
     testID,
   },
   ref,
@@ -127,10 +128,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const sizeRef = useRef(size);
   const animation = useRef<number | null>(null);
   const ready = useRef(false);
-  const callbacks = useRef({ onMapReady, onPanDrag });
+  const callbacks = useRef({ onMapReady, onPanDrag, onMyLocationUnavailable });
   useEffect(() => {
-    callbacks.current = { onMapReady, onPanDrag };
-  }, [onMapReady, onPanDrag]);
+    callbacks.current = { onMapReady, onPanDrag, onMyLocationUnavailable };
+  }, [onMapReady, onPanDrag, onMyLocationUnavailable]);
 
   const setRegion = useCallback((next: Region) => {
     regionRef.current = next;
@@ -227,7 +228,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           300,
         );
       })
-      .catch(() => undefined);
+      .catch(() => callbacks.current.onMyLocationUnavailable?.());
   };
 
   const drawn = size.width > 0 && size.height > 0;

@@ -21,5 +21,13 @@ export type SliderProps = {
 };
 
 export function Slider(props: SliderProps) {
-  return <CommunitySlider {...props} />;
+  // The browser's slider role needs its range and value spelled out.
+  return (
+    <CommunitySlider
+      {...props}
+      aria-valuemin={props.minimumValue}
+      aria-valuemax={props.maximumValue}
+      aria-valuenow={props.value}
+    />
+  );
 }

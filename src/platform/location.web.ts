@@ -2,6 +2,7 @@
 import type { LocationFix, LocationService, WatchOptions } from './location';
 
 const PERMISSION_DENIED = 1;
+const POSITION_TIME_LIMIT_MS = 20000;
 const definedTasks = new Set<string>();
 
 function geolocation(): Geolocation | null {
@@ -79,7 +80,13 @@ export const location: LocationService = {
   },
   requestBackgroundPermission: async () => false,
   async getCurrentPosition(accuracy) {
-    return toFix(await readPosition({ enableHighAccuracy: accuracy === 'bestForNavigation' }));
+    // A browser that never answers (a prompt left open) counts as no position.
+    return toFix(
+      await readPosition({
+        enableHighAccuracy: accuracy === 'bestForNavigation',
+        timeout: POSITION_TIME_LIMIT_MS,
+      }),
+    );
   },
   async getLastKnownPosition() {
     try {

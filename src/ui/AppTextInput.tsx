@@ -13,7 +13,7 @@ import {
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import type { IconRef } from './icons';
-import type { TextInputColorSet } from './textInputStylesheet';
+import { ERROR_ON_WHITE_COLOR, type TextInputColorSet } from './textInputStylesheet';
 import { defaultContentFont, defaultInputFontSize, theme } from './theme';
 
 export type AppTextInputProps = Omit<
@@ -34,6 +34,8 @@ export type AppTextInputProps = Omit<
   leftText?: string;
   rightIcon?: IconRef | ReactNode;
   onRightIconPress?: () => void;
+  /** What a press on the right icon does, in Spanish; the field's label when absent. */
+  rightIconLabel?: string;
   rightText?: string;
   secureTextEntry?: boolean;
   allowPasswordPeek?: boolean;
@@ -42,6 +44,7 @@ export type AppTextInputProps = Omit<
   inputRef?: Ref<TextInput>;
 };
 
+/** The select field's error colour; text fields take theirs from their colour set. */
 export const ERROR_TEXT_COLOR = '#FF190C';
 
 function isIconName(value: unknown): value is IconRef {
@@ -59,6 +62,7 @@ export function AppTextInput({
   leftText,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   rightText,
   secureTextEntry = false,
   allowPasswordPeek = true,
@@ -86,12 +90,24 @@ export function AppTextInput({
         icon={icon}
         iconSize={20}
         iconColor={iconColor}
+        accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setHidden((value) => !value)}
       />
     );
   } else if (isIconName(rightIcon)) {
-    right = (
-      <IconButton icon={rightIcon} iconSize={20} iconColor={iconColor} onPress={onRightIconPress} />
+    // An icon without an action is a picture of what the field holds, not a button.
+    right = onRightIconPress ? (
+      <IconButton
+        icon={rightIcon}
+        iconSize={20}
+        iconColor={iconColor}
+        onPress={onRightIconPress}
+        accessibilityLabel={
+          rightIconLabel ?? accessibilityLabel ?? leftText ?? inputProps.placeholder ?? ''
+        }
+      />
+    ) : (
+      <Icon name={rightIcon} size={20} color={iconColor} />
     );
   } else if (isValidElement(rightIcon)) right = rightIcon;
   else if (rightText) {
@@ -126,7 +142,9 @@ export function AppTextInput({
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {showError ? (
-        <Text style={styles.error}>{errorMessage}</Text>
+        <Text style={[styles.error, { color: colorSet.errorColor ?? ERROR_ON_WHITE_COLOR }]}>
+          {errorMessage}
+        </Text>
       ) : collapseErrorLabel ? null : (
         <View style={styles.errorSpace} />
       )}
@@ -145,6 +163,8 @@ const styles = StyleSheet.create({
   right: { marginLeft: 8, justifyContent: 'center' },
   input: {
     flex: 1,
+    // A browser's text box has a width of its own; without this it pushes the adornments out.
+    minWidth: 0,
     minHeight: 40,
     fontFamily: defaultContentFont,
     fontSize: defaultInputFontSize,
@@ -153,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   sideText: { fontFamily: defaultContentFont, fontSize: 12 },
-  error: { fontSize: 12, color: ERROR_TEXT_COLOR, margin: 5, fontFamily: defaultContentFont },
+  error: { fontSize: 12, margin: 5, fontFamily: defaultContentFont },
   // The room an error line takes: its text height plus its margins.
   errorSpace: { height: 26 },
 });

@@ -27,7 +27,7 @@ export function ClosableModal({
 }: ClosableModalProps) {
   const close = () => onClose?.();
   return (
-    <OverlayModal visible={visible} onClose={close} height={height}>
+    <OverlayModal visible={visible} onClose={close} height={height} accessibilityLabel={title}>
       {showCross ? (
         <View style={styles.crossRow}>
           <IconButton
@@ -35,6 +35,7 @@ export function ClosableModal({
             iconSize={24}
             iconColor={buttonStylesheet.secondary.color}
             onPress={close}
+            accessibilityLabel="Cerrar"
           />
         </View>
       ) : null}

@@ -41,6 +41,7 @@ export function CollapsibleListItem({
         onPressItem={toggle}
         onPressRight={toggle}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
+        expanded={!collapsed}
         content={
           <>
             <Text style={[styles.title, titleStyle]}>{title}</Text>

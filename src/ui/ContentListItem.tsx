@@ -21,10 +21,14 @@ export type ContentListItemProps = {
   leftIcon?: IconRef;
   leftIconStyle?: IconStyle;
   leftIconSize?: number;
+  /** Spoken name of the left icon's own action; see `ListItemRow`. */
+  leftIconLabel?: string;
   rightIcon?: ListItemIcon;
   rightIconStyle?: IconStyle;
   rightIconSize?: number;
   rightIconColor?: string;
+  /** Spoken name of the right icon's own action; see `ListItemRow`. */
+  rightIconLabel?: string;
   onPressItem?: () => void;
   onPressLeft?: () => void;
   onPressRight?: () => void;
@@ -43,10 +47,12 @@ export function ContentListItem(props: ContentListItemProps) {
     leftIcon,
     leftIconStyle,
     leftIconSize,
+    leftIconLabel,
     rightIcon,
     rightIconStyle,
     rightIconSize,
     rightIconColor,
+    rightIconLabel,
     onPressItem,
     onPressLeft,
     onPressRight,
@@ -70,10 +76,12 @@ export function ContentListItem(props: ContentListItemProps) {
       leftIcon={leftIcon}
       leftIconStyle={leftIconStyle}
       leftIconSize={leftIconSize}
+      leftIconLabel={leftIconLabel}
       rightIcon={rightIcon}
       rightIconStyle={rightIconStyle}
       rightIconSize={rightIconSize}
       rightIconColor={rightIconColor}
+      rightIconLabel={rightIconLabel}
       onPressItem={onPressItem}
       onPressLeft={onPressLeft ?? onPressItem}
       onPressRight={onPressRight ?? onPressItem}

@@ -2,13 +2,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es-mx';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import {
   DateTimePicker,
   type DateTimePickerMode,
   type DateTimePickerProps,
 } from '../platform/DateTimePicker';
+import { FieldButton } from './FieldButton';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { Icon } from './Icon';
 import { textInputStylesheet } from './textInputStylesheet';
@@ -52,25 +52,20 @@ export function DateTimeInput({
   const shown = value && value.isValid() ? value : dayjs();
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label || 'Seleccione'}
-      >
-        {/* The field only shows the date; the press area around it opens the picker. */}
-        <View pointerEvents="none">
-          <AppTextInput
-            styles={textInputStylesheet.secondary}
-            leftText={label}
-            rightIcon={<Icon name="calendar-alt" size={20} color={theme.secondary.iconColor} />}
-            value={formatDateValue(shown, displayFormat)}
-            editable={false}
-            collapseErrorLabel={collapseErrorLabel}
-            errorMessage={errorMessage}
-            {...textInputProps}
-          />
-        </View>
-      </Pressable>
+      {/* The field only shows the date; the button over it opens the picker. */}
+      <FieldButton onPress={() => setOpen(true)} accessibilityLabel={label || 'Seleccione'}>
+        <AppTextInput
+          styles={textInputStylesheet.secondary}
+          leftText={label}
+          rightIcon={<Icon name="calendar-alt" size={20} color={theme.secondary.iconColor} />}
+          value={formatDateValue(shown, displayFormat)}
+          editable={false}
+          focusable={false}
+          collapseErrorLabel={collapseErrorLabel}
+          errorMessage={errorMessage}
+          {...textInputProps}
+        />
+      </FieldButton>
       <DateTimePicker
         {...pickerProps}
         isVisible={open}

@@ -10,7 +10,8 @@ export type HeaderButton = {
   icon: IconRef;
   onPress?: () => void;
   size?: number;
-  accessibilityLabel?: string;
+  /** What the press does, in Spanish. */
+  accessibilityLabel: string;
 };
 
 export type HeaderButtonsProps = {

@@ -45,6 +45,8 @@ export function Icon({ name, iconStyle, size = 24, color, style, testID }: IconP
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
     accessibilityElementsHidden: true,
+    // The browser reads only aria-hidden: without it the glyph joins the names of buttons.
+    'aria-hidden': true,
   };
   if (glyph.family === 'MaterialCommunityIcons') return <MaterialGlyph {...common} />;
   return (

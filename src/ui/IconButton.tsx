@@ -2,7 +2,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { iconRefParts, type IconRef, type IconStyle } from './icons';
+import type { IconRef, IconStyle } from './icons';
 import { theme } from './theme';
 
 export type IconButtonProps = {
@@ -15,8 +15,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Draws the icon greyed out while the button is disabled. */
   autoDisabledStyle?: boolean;
-  /** Spoken and test label; the icon's name when absent. */
-  accessibilityLabel?: string;
+  /** What the press does, in Spanish ("Cerrar", "Agregar a favoritos"): an icon has no name. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -36,8 +36,8 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconRefParts(icon, iconStyle).name}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={8}

@@ -215,8 +215,16 @@ function ButtonsSection() {
         />
       </View>
       <Row>
-        <IconButton icon="sync-alt" iconColor={theme.secondary.iconColor} />
-        <IconButton icon={['far', 'heart']} iconColor={theme.contextual.danger} />
+        <IconButton
+          icon="sync-alt"
+          iconColor={theme.secondary.iconColor}
+          accessibilityLabel="Actualizar"
+        />
+        <IconButton
+          icon={['far', 'heart']}
+          iconColor={theme.contextual.danger}
+          accessibilityLabel="Agregar a favoritos"
+        />
         <IconButton
           icon="trash-alt"
           accessibilityLabel="trash-alt deshabilitado"
@@ -228,8 +236,8 @@ function ButtonsSection() {
       <View style={[styles.primaryBand, styles.headerBand]}>
         <HeaderButtons
           buttons={[
-            { icon: 'check', onPress: () => showToast('Marcado') },
-            { icon: 'plus', onPress: () => showToast('Agregado') },
+            { icon: 'check', onPress: () => showToast('Marcado'), accessibilityLabel: 'Marcar' },
+            { icon: 'plus', onPress: () => showToast('Agregado'), accessibilityLabel: 'Agregar' },
           ]}
         />
       </View>

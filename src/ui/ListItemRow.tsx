@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { iconRefParts, type IconRef, type IconStyle } from './icons';
+import type { IconRef, IconStyle } from './icons';
 import { theme } from './theme';
 
 export type ListItemColumnsStyles = {
@@ -20,9 +20,16 @@ export type ListItemRowProps = {
   onPressRight?: () => void;
   leftIcon?: IconRef;
   leftIconStyle?: IconStyle;
+  /**
+   * Spoken name of the left press area's own action ("Editar viajes"). Without it the area is
+   * only a wider target for pointers: assistive technology reaches the item's press instead.
+   */
+  leftIconLabel?: string;
   /** An icon name, or a ready element drawn as it is. */
   rightIcon?: ListItemIcon;
   rightIconStyle?: IconStyle;
+  /** Spoken name of the right press area's own action ("Agregar a favoritos"); see the left. */
+  rightIconLabel?: string;
   iconsSize?: number;
   leftIconSize?: number;
   rightIconSize?: number;
@@ -30,8 +37,10 @@ export type ListItemRowProps = {
   columnsStyles?: ListItemColumnsStyles;
   containerStyle?: StyleProp<ViewStyle>;
   content?: ReactNode;
-  /** Spoken and test label of the item. */
+  /** Name of the item as a whole (a group holding its buttons); tests find rows by it. */
   accessibilityLabel?: string;
+  /** Whether what the item's press opens is shown (an item that opens a region below it). */
+  expanded?: boolean;
   testID?: string;
 };
 
@@ -45,14 +54,54 @@ function isIconRef(value: unknown): value is IconRef {
   );
 }
 
+type SideProps = {
+  onPress?: () => void;
+  label?: string;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A side press area: a button of its own when its action is named, else a pointer-only target
+ * (a side that only repeats the item's press must not stand as an unnamed button).
+ */
+function Side({ onPress, label, style, children }: SideProps) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  if (label) {
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={4}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * The item is a group of side by side controls, never a button holding buttons: the content is
+ * the item's button (named by its visible text), each named side action its own button beside
+ * it. A press on the item's padding still counts as the item's press.
+ */
 export function ListItemRow({
   onPressItem,
   onPressLeft,
   onPressRight,
   leftIcon,
   leftIconStyle,
+  leftIconLabel,
   rightIcon,
   rightIconStyle,
+  rightIconLabel,
   iconsSize = 24,
   leftIconSize,
   rightIconSize,
@@ -61,12 +110,11 @@ export function ListItemRow({
   containerStyle,
   content,
   accessibilityLabel,
+  expanded,
   testID,
 }: ListItemRowProps) {
   let right: ReactNode = null;
-  let rightLabel: string | undefined;
   if (isIconRef(rightIcon)) {
-    rightLabel = iconRefParts(rightIcon, rightIconStyle).name;
     right = (
       <Icon
         name={rightIcon}
@@ -81,17 +129,18 @@ export function ListItemRow({
     <Pressable
       onPress={onPressItem}
       disabled={!onPressItem}
-      accessibilityRole={onPressItem ? 'button' : undefined}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      role={accessibilityLabel ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={[styles.row, containerStyle]}
       testID={testID}
     >
       {leftIcon ? (
-        <Pressable
+        <Side
           onPress={onPressLeft}
-          disabled={!onPressLeft}
-          accessibilityRole={onPressLeft ? 'button' : undefined}
-          accessibilityLabel={iconRefParts(leftIcon, leftIconStyle).name}
+          label={leftIconLabel}
           style={[styles.left, columnsStyles?.leftStyle]}
         >
           <Icon
@@ -100,25 +149,35 @@ export function ListItemRow({
             size={leftIconSize ?? iconsSize}
             color={theme.secondary.iconColor}
           />
-        </Pressable>
+        </Side>
       ) : null}
-      <View style={[styles.middle, columnsStyles?.middleStyle]}>{content}</View>
-      <Pressable
+      {onPressItem ? (
+        <Pressable
+          onPress={onPressItem}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          style={[styles.middle, columnsStyles?.middleStyle]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={[styles.middle, columnsStyles?.middleStyle]}>{content}</View>
+      )}
+      <Side
         onPress={onPressRight}
-        disabled={!onPressRight}
-        accessibilityRole={onPressRight ? 'button' : undefined}
-        accessibilityLabel={onPressRight ? rightLabel : undefined}
+        label={rightIconLabel}
         style={[styles.right, columnsStyles?.rightStyle]}
       >
         {right}
-      </Pressable>
+      </Side>
     </Pressable>
   );
 }
 
+// Each column takes the item's full height, so that its press area does too.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  left: { width: '15%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', justifyContent: 'center' },
-  right: { width: '15%', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  left: { width: '15%', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  middle: { width: '70%', justifyContent: 'center', paddingVertical: 14 },
+  right: { width: '15%', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
 });

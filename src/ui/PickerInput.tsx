@@ -1,7 +1,6 @@
 // A select field: the platform's picker beside a label, or, with `searchable`, a field that
 // opens a searchable list of the options.
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldButton } from './FieldButton';
 import { ERROR_TEXT_COLOR } from './AppTextInput';
 import type { PickerOption } from './pickerTypes';
 import { PlatformSelect } from './PlatformSelect';
@@ -104,13 +104,9 @@ export function PickerInput(props: PickerInputProps) {
   return (
     <View>
       {asButton ? (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={leftText ?? labels[index + 1]}
-        >
-          <View pointerEvents="none">{field}</View>
-        </Pressable>
+        <FieldButton onPress={onPress} accessibilityLabel={leftText ?? labels[index + 1] ?? ''}>
+          {field}
+        </FieldButton>
       ) : (
         field
       )}

@@ -15,7 +15,9 @@ export type ProgressListItemProps = {
   h3?: ReactNode;
   h4?: ReactNode;
   leftIcon?: IconRef;
+  leftIconLabel?: string;
   rightIcon?: ListItemIcon;
+  rightIconLabel?: string;
   onPressItem?: Action;
   onPressLeft?: Action;
   onPressRight?: Action;

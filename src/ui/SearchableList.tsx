@@ -94,6 +94,7 @@ export function SearchableList<T>({
               iconSize={20}
               iconColor={theme.secondary.iconColor}
               onPress={() => setSearchText('')}
+              accessibilityLabel="Borrar búsqueda"
             />
           }
         />

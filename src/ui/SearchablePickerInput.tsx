@@ -1,7 +1,7 @@
 // A read-only field showing the chosen option; a press opens a dialog with a searchable list.
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
+import { FieldButton } from './FieldButton';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { ClosableModal } from './ClosableModal';
 import { ContentListItem } from './ContentListItem';
@@ -67,24 +67,22 @@ export function SearchablePickerInput(props: PickerInputProps) {
 
   return (
     <>
-      <Pressable
+      <FieldButton
         disabled={!editable}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
         accessibilityLabel={leftText ?? 'Seleccione'}
       >
-        <View pointerEvents="none">
-          <AppTextInput
-            {...(fieldProps as Partial<AppTextInputProps>)}
-            styles={textInputStylesheet.secondary}
-            leftText={leftText}
-            value={searchablePickerText(options, value)}
-            editable={false}
-            errorMessage={errorMessage}
-            collapseErrorLabel={collapseErrorLabel}
-          />
-        </View>
-      </Pressable>
+        <AppTextInput
+          {...(fieldProps as Partial<AppTextInputProps>)}
+          styles={textInputStylesheet.secondary}
+          leftText={leftText}
+          value={searchablePickerText(options, value)}
+          editable={false}
+          focusable={false}
+          errorMessage={errorMessage}
+          collapseErrorLabel={collapseErrorLabel}
+        />
+      </FieldButton>
       <ClosableModal
         visible={open}
         title="Seleccione"

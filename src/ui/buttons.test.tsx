@@ -24,9 +24,10 @@ describe('IconButton', () => {
           disabled={disabled}
           autoDisabledStyle={auto}
           onPress={onPress}
+          accessibilityLabel="Agregar"
         />,
       );
-      await fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
       expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
       expect(
         flat(screen.getByTestId('icon-solid-plus', { includeHiddenElements: true })).color,
@@ -34,9 +35,10 @@ describe('IconButton', () => {
     },
   );
 
-  it('names an icon pair by its icon name', async () => {
-    await render(<IconButton icon={['far', 'bell']} />);
-    expect(screen.getByRole('button', { name: 'bell' })).toBeTruthy();
+  it('is named by what it does, not by its icon', async () => {
+    await render(<IconButton icon={['far', 'bell']} accessibilityLabel="Agregar alarma" />);
+    expect(screen.getByRole('button', { name: 'Agregar alarma' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'bell' })).toBeNull();
     expect(screen.getByTestId('icon-regular-bell', { includeHiddenElements: true })).toBeTruthy();
   });
 });
@@ -51,9 +53,12 @@ describe('HeaderButtons', () => {
 
   it('at nesting level 1 stands 16 from the edge, one button at the right end', async () => {
     await render(
-      <HeaderButtons nestingLevel={1} buttons={[{ icon: 'plus', onPress: () => {} }]} />,
+      <HeaderButtons
+        nestingLevel={1}
+        buttons={[{ icon: 'plus', onPress: () => {}, accessibilityLabel: 'Agregar' }]}
+      />,
     );
-    const strip = stripOf(screen.getByRole('button', { name: 'plus' }));
+    const strip = stripOf(screen.getByRole('button', { name: 'Agregar' }));
     expect(flat(strip)).toMatchObject({ marginRight: 16, width: 120, justifyContent: 'flex-end' });
   });
 
@@ -63,14 +68,14 @@ describe('HeaderButtons', () => {
     await render(
       <HeaderButtons
         buttons={[
-          { icon: 'check', onPress: check },
-          { icon: 'plus', onPress: add, size: 20 },
+          { icon: 'check', onPress: check, accessibilityLabel: 'Marcar' },
+          { icon: 'plus', onPress: add, size: 20, accessibilityLabel: 'Agregar' },
         ]}
       />,
     );
-    const strip = stripOf(screen.getByRole('button', { name: 'check' }));
+    const strip = stripOf(screen.getByRole('button', { name: 'Marcar' }));
     expect(flat(strip)).toMatchObject({ marginRight: 32, justifyContent: 'space-between' });
-    await fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(add).toHaveBeenCalledTimes(1);
     expect(check).not.toHaveBeenCalled();
     expect(

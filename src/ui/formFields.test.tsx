@@ -13,6 +13,8 @@ import { FormPickerInput } from './FormPickerInput';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { PickerInput } from './PickerInput';
 import type { PickerOption } from './pickerTypes';
+import { textInputStylesheet } from './textInputStylesheet';
+import { theme } from './theme';
 
 type Values = { field: unknown };
 
@@ -164,12 +166,16 @@ describe('AppTextInput password field', () => {
     const field = () => screen.getByLabelText('Contraseña');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.autoCapitalize).toBe('none');
+    expect(screen.getByTestId('icon-solid-eye', { includeHiddenElements: true })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'eye' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.queryByRole('button', { name: 'eye' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
+    expect(
+      screen.getByTestId('icon-solid-eye-slash', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'eye-slash' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
@@ -182,27 +188,87 @@ describe('AppTextInput password field', () => {
         allowPasswordPeek={false}
         rightIcon="lock"
         onRightIconPress={onRightIconPress}
+        rightIconLabel="Bloquear"
       />,
     );
     expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
-    expect(screen.queryByRole('button', { name: 'eye' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'lock' }));
+    expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Bloquear' }));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the toggle over the right icon and text', { secureTextEntry: true }, 'eye'],
-    ['the right icon over the right text', {}, 'user'],
-  ])('puts %s', async (_case, extra, shown) => {
+    ['the toggle over the right icon and text', { secureTextEntry: true }, 'icon-solid-eye'],
+    ['the right icon over the right text', {}, 'icon-solid-user'],
+  ])('puts %s', async (_case, extra, shownIcon) => {
     await render(<AppTextInput rightIcon="user" rightText="kg" {...extra} />);
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByTestId(shownIcon, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('kg')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without an action is a picture, not a button', {}, []],
+    [
+      'with an action is a button named after what it does',
+      { onRightIconPress: () => {}, rightIconLabel: 'Enviar correo' },
+      ['Enviar correo'],
+    ],
+    [
+      'with an action but no name is named after its field',
+      { onRightIconPress: () => {} },
+      ['Correo'],
+    ],
+  ])('a right icon %s', async (_case, extra, buttons) => {
+    await render(<AppTextInput leftText="Correo" rightIcon="envelope" {...extra} />);
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(buttons);
   });
 
   it('shows the right text when there is no toggle and no right icon', async () => {
     await render(<AppTextInput rightText="kg" />);
     expect(screen.getByText('kg')).toBeTruthy();
   });
+});
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('AppTextInput error message', () => {
+  it.each([
+    ['primary', textInputStylesheet.primary, theme.primary.containerBackgroundColor],
+    ['secondary', textInputStylesheet.secondary, theme.secondary.containerBackgroundColor],
+    ['no', {}, 'white'],
+  ])(
+    "with the %s colour set is readable on that set's background",
+    async (_set, set, background) => {
+      await render(
+        <AppTextInput leftText="Usuario" styles={set} errorMessage="Falta el usuario" />,
+      );
+      const color = String(
+        (screen.getByText('Falta el usuario').props.style as { color?: string }[])
+          .map((style) => style?.color)
+          .filter(Boolean)
+          .at(-1),
+      );
+      expect(
+        contrast(color, background === 'white' ? '#FFFFFF' : background),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('DateTimeInput', () => {
@@ -316,7 +382,7 @@ describe('searchable PickerInput', () => {
 
     await fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'ruta 101');
     expect(screen.queryByText('Ana Lozano')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ana Ruiz' }));
+    await fireEvent.press(screen.getByText('Ana Ruiz'));
     expect(onChange).toHaveBeenCalledWith(2);
     expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
   });
@@ -327,7 +393,7 @@ describe('searchable PickerInput', () => {
       <PickerInput searchable leftText="Alumno" options={options} onChange={onChange} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Alumno' }));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'times' })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -347,7 +413,8 @@ describe('platform PickerInput', () => {
         onChange={onChange}
       />,
     );
-    const [field, select] = screen.getAllByRole('button', { name: 'Ruta' });
+    // The select comes first, the button laid over it after.
+    const [select, field] = screen.getAllByRole('button', { name: 'Ruta' });
     expect(select!.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(field!);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CollapsibleListItem } from './CollapsibleListItem';
@@ -59,7 +59,7 @@ describe('SearchableList', () => {
     await render(<SearchableList dataSource={routes} renderListItem={renderRoute} />);
     await type('express');
     expect(shownNames()).toEqual(['Lomas Express']);
-    await fireEvent.press(screen.getByRole('button', { name: 'times' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
     expect(screen.getByPlaceholderText('Buscar').props.value).toBe('');
     expect(shownNames()).toHaveLength(4);
   });
@@ -168,12 +168,13 @@ describe('ProgressListItem', () => {
       <ProgressListItem
         title="Borrar aviso"
         rightIcon="trash-alt"
+        rightIconLabel="Borrar"
         loadingTintColor="#dc354555"
         onLoadBehavior={behaviour}
         onPressRight={() => action.promise}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'trash-alt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
     expect(screen.getAllByLabelText('Cargando')).toHaveLength(1);
     expect(screen.getByLabelText('Borrar aviso')).toHaveStyle({
       backgroundColor: '#dc354555',
@@ -202,6 +203,38 @@ describe('ProgressListItem', () => {
 });
 
 describe('ContentListItem', () => {
+  it.each<[string | RegExp, 'left' | 'right' | 'item']>([
+    ['Editar viajes', 'left'],
+    ['Agregar a favoritos', 'right'],
+    // Named by what it shows.
+    [/^Ruta 101 Entrada$/, 'item'],
+  ])(
+    '"%s" is a button beside the others, never inside one, and does its own action',
+    async (name, side) => {
+      const pressed: string[] = [];
+      await render(
+        <ContentListItem
+          title="Ruta 101"
+          subtitle="Entrada"
+          leftIcon="pen"
+          leftIconLabel="Editar viajes"
+          rightIcon={['far', 'heart']}
+          rightIconLabel="Agregar a favoritos"
+          onPressItem={() => pressed.push('item')}
+          onPressLeft={() => pressed.push('left')}
+          onPressRight={() => pressed.push('right')}
+        />,
+      );
+      const buttons = screen.getAllByRole('button');
+      expect(buttons).toHaveLength(3);
+      for (const button of buttons) expect(within(button).queryAllByRole('button')).toHaveLength(0);
+      // The row is a group named by its title.
+      expect(screen.getByLabelText('Ruta 101').props.role).toBe('group');
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(pressed).toEqual([side]);
+    },
+  );
+
   it('draws the title and each present hint line in order; side presses fall back', async () => {
     const onPressItem = jest.fn();
     await render(
@@ -219,8 +252,11 @@ describe('ContentListItem', () => {
       'Entrada',
       '07:30',
     ]);
-    await fireEvent.press(screen.getByRole('button', { name: 'bus' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'chevron-right' }));
+    // The sides only repeat the item's press: wider targets, not buttons of their own.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const hidden = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('icon-solid-bus', hidden));
+    await fireEvent.press(screen.getByTestId('icon-solid-chevron-right', hidden));
     expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,7 +49,7 @@ describe('ClosableModal', () => {
       </ClosableModal>,
     );
     expect(screen.getByText('Detalle')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'times' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
 
     await render(
@@ -57,7 +57,7 @@ describe('ClosableModal', () => {
         <Text>Cuerpo</Text>
       </ClosableModal>,
     );
-    expect(screen.queryByRole('button', { name: 'times' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
   });
 
   it('survives a backdrop press without an onClose', async () => {
@@ -74,7 +74,7 @@ describe('InfoModal', () => {
     expect(screen.getByText('Pista')).toBeTruthy();
     expect(
       screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Cerrar']);
+    ).toEqual([]);
   });
 
   it('with a button title but no action, its button does nothing', async () => {
@@ -141,7 +141,7 @@ describe('IWClosableModal', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Dentro')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'times' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Dentro')).toBeNull();
   });

@@ -10,9 +10,15 @@ export type TextInputColorSet = {
   placeholderTextColor?: string;
   iconColor?: string;
   inputStyle?: TextStyle;
+  /** Colour of the message under the field, readable (4.5:1) on the set's background. */
+  errorColor?: string;
 };
 
-function colorSet(color: string, placeholder: string): TextInputColorSet {
+/** Error reds that keep 4.5:1 on the base colour (light) and on white (dark). */
+export const ERROR_ON_BASE_COLOR = '#FFC2BB';
+export const ERROR_ON_WHITE_COLOR = '#C62828';
+
+function colorSet(color: string, placeholder: string, errorColor: string): TextInputColorSet {
   return Object.freeze({
     containerStyle: {},
     leftIconContainerStyle: {},
@@ -20,10 +26,15 @@ function colorSet(color: string, placeholder: string): TextInputColorSet {
     placeholderTextColor: placeholder,
     iconColor: color,
     inputStyle: { color },
+    errorColor,
   });
 }
 
 export const textInputStylesheet = Object.freeze({
-  primary: colorSet(theme.primary.fontColor, theme.primary.placeholderColor),
-  secondary: colorSet(theme.secondary.fontColor, theme.secondary.placeholderColor),
+  primary: colorSet(theme.primary.fontColor, theme.primary.placeholderColor, ERROR_ON_BASE_COLOR),
+  secondary: colorSet(
+    theme.secondary.fontColor,
+    theme.secondary.placeholderColor,
+    ERROR_ON_WHITE_COLOR,
+  ),
 });

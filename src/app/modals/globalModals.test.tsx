@@ -63,7 +63,7 @@ describe('GenericErrorModal', () => {
     expect(screen.getByText('Aviso')).toBeTruthy();
     expect(screen.getByText('Algo falló')).toBeTruthy();
     expect(screen.queryByText('Botón')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('times'));
+    await fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(store.getState().app.genericErrorModal.visible).toBe(false);
   });
 
@@ -110,7 +110,7 @@ describe('RedirectModal', () => {
     const store = createAppStore();
     store.dispatch(showRedirectModal('T', 'M', 'route-stops', 'IR'));
     await renderWith(<RedirectModal />, store);
-    await fireEvent.press(screen.getByLabelText('times'));
+    await fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(ref.navigate).not.toHaveBeenCalled();
     expect(store.getState().app.redirectModal.visible).toBe(false);
   });

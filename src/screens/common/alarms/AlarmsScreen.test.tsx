@@ -135,7 +135,7 @@ describe('AlarmsScreen', () => {
     );
     await settle();
     expect(notificationsDouble.scheduled.size).toBe(14);
-    await fireEvent.press(screen.getByLabelText('times'));
+    await fireEvent.press(screen.getByLabelText('Eliminar alarma'));
     await settle();
     expect(notificationsDouble.scheduled.size).toBe(0);
     expect(store.getState().app.alarms).toEqual([]);

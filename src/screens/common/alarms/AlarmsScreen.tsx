@@ -27,6 +27,7 @@ export function AlarmsScreen() {
           title={alarm.stopName}
           subtitle={`${alarm.routeName} - ${alarm.groupName}`}
           rightIcon="times"
+          rightIconLabel="Eliminar alarma"
           onPressRight={() => removeStopAlarm(dispatch, alarm)}
           accessibilityLabel={`Alarma de ${alarm.stopName}`}
         />

@@ -52,7 +52,7 @@ describe('RouteStopsWithAlarmsScreen on the local engine', () => {
 
   it('a stop press opens the map on that stop with its footer and the route drawn', async () => {
     await openItinerary();
-    await fireEvent.press(screen.getByLabelText('3. Plaza de Toros'));
+    await fireEvent.press(screen.getByText('3. Plaza de Toros'));
     expect(await screen.findByText('3 - Plaza de Toros', {}, { timeout: 4000 })).toBeTruthy();
     await waitFor(() =>
       expect(mapViewDouble.lastProps?.lines?.[0]?.coordinates.length).toBeGreaterThan(1),

@@ -16,7 +16,7 @@ export function WeekdayCheckBox({ label, checked, onToggle }: WeekdayCheckBoxPro
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.item}
     >

@@ -127,7 +127,7 @@ export function RouteSelectionLayout({
             icon="road"
             iconSize={32}
             iconColor={theme.primary.fontColor}
-            accessibilityLabel="Rutas"
+            accessibilityLabel="Elegir ruta"
             {...(iconProps ?? {})}
             onPress={toggleSheet}
           />

@@ -452,7 +452,7 @@ describe('RouteStopsScreen role properties', () => {
     expect(activeTrips).toHaveBeenCalledWith(pax, '101', 5, -60);
     expect(stopsETA).toHaveBeenCalledWith(pax, '101', 'T1', 5, -60);
     activeTrips.mockClear();
-    await fireEvent.press(screen.getByLabelText('Rutas'));
+    await fireEvent.press(screen.getByLabelText('Elegir ruta'));
     await fireEvent.press(screen.getByText('Ruta 202'));
     expect(onSelectRoute).toHaveBeenCalledWith(expect.objectContaining({ id: '202' }));
     await settle();
@@ -485,7 +485,7 @@ describe('RouteStopsScreen role properties', () => {
     expect(custom).toHaveBeenCalledTimes(1);
     expect(routesWrapped).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByLabelText('Rutas'));
+    await fireEvent.press(screen.getByLabelText('Elegir ruta'));
     await settle();
     expect(custom).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Entrada de Lucía')).toBeTruthy();

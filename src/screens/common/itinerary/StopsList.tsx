@@ -21,19 +21,44 @@ type StopRowProps = {
   extraItemRender?: (stop: ItineraryStop) => ReactNode;
 };
 
+/**
+ * One stop: the stop's name and address are its button (named by what it shows), the times
+ * beside them a wider target for pointers, and an extra control (the alarm bell) a button of its
+ * own beside the stop's, never inside it.
+ */
 export const StopRow = memo(function StopRow({ stop, onPressItem, extraItemRender }: StopRowProps) {
   const label = `${stop.id}. ${String(stop.des ?? '')}`;
+  const press = onPressItem ? () => onPressItem(stop) : undefined;
+  const texts = (
+    <>
+      <View style={styles.marker}>
+        <Icon name="map-marker-alt" size={20} color={theme.secondary.iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{label}</Text>
+        {stop.ads ? <Text style={styles.hint}>{String(stop.ads)}</Text> : null}
+      </View>
+    </>
+  );
   return (
     <View>
       {stop.showBus ? (
-        <View style={styles.busRow} testID="stop-bus" accessibilityLabel={`Autobús en ${label}`}>
+        <View
+          style={styles.busRow}
+          testID="stop-bus"
+          accessibilityRole="image"
+          accessibilityLabel={`Autobús en ${label}`}
+        >
           <Icon name="bus" size={24} color={theme.secondary.iconColor} />
         </View>
       ) : null}
       <Pressable
-        onPress={onPressItem ? () => onPressItem(stop) : undefined}
-        disabled={!onPressItem}
-        accessibilityRole={onPressItem ? 'button' : undefined}
+        onPress={press}
+        disabled={!press}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        role="group"
         accessibilityLabel={label}
         style={styles.row}
       >
@@ -50,13 +75,13 @@ export const StopRow = memo(function StopRow({ stop, onPressItem, extraItemRende
             )}
           </View>
         ) : null}
-        <View style={styles.marker}>
-          <Icon name="map-marker-alt" size={20} color={theme.secondary.iconColor} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name}>{label}</Text>
-          {stop.ads ? <Text style={styles.hint}>{String(stop.ads)}</Text> : null}
-        </View>
+        {press ? (
+          <Pressable onPress={press} accessibilityRole="button" style={styles.stop}>
+            {texts}
+          </Pressable>
+        ) : (
+          <View style={styles.stop}>{texts}</View>
+        )}
         {extraItemRender ? <View style={styles.extra}>{extraItemRender(stop)}</View> : null}
       </Pressable>
     </View>
@@ -95,6 +120,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   left: { width: 72, alignItems: 'center' },
   eta: { ...textStylesheet.p, ...textStylesheet.bold, color: theme.secondary.fontColor },
+  stop: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   marker: { width: 32, alignItems: 'center' },
   texts: { flex: 1 },
   name: { ...textStylesheet.p, color: theme.secondary.fontColor },

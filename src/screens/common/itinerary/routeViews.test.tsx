@@ -58,7 +58,8 @@ describe('StopsList', () => {
   it('rows respond only when a press handler is given, and carry the extra element', async () => {
     const onPress = jest.fn();
     const view = await render(<StopsList stops={stopsFor(1)} />);
-    expect(screen.getByLabelText('2. Jardín').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByLabelText('2. Jardín')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     await view.rerender(
       <StopsList
         stops={stopsFor(1)}
@@ -66,7 +67,7 @@ describe('StopsList', () => {
         extraItemRender={(stop) => <Text>{`alarma ${stop.id}`}</Text>}
       />,
     );
-    await fireEvent.press(screen.getByLabelText('2. Jardín'));
+    await fireEvent.press(screen.getByRole('button', { name: /(^|\s)2\. Jardín/ }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 2, des: 'Jardín' }));
     expect(screen.getByText('alarma 3')).toBeTruthy();
   });
@@ -132,7 +133,7 @@ describe('RouteSelectionLayout', () => {
     await draw({ onPressHeaderRoute });
     const { headerRight } = setOptions.mock.calls.at(-1)![0];
     const header = await render(headerRight());
-    await fireEvent.press(header.getByLabelText('Rutas'));
+    await fireEvent.press(header.getByLabelText('Elegir ruta'));
     expect(onPressHeaderRoute).toHaveBeenLastCalledWith(true, expect.any(Function));
     expect(bottomSheetDouble.sheets.at(-1)?.index).toBe(1);
   });

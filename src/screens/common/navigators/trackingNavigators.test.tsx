@@ -236,10 +236,10 @@ describe('settings menu', () => {
     await fireEvent.press(screen.getByText('Configuración', inDrawer));
     expect(currentRoute()).toBe('settings');
     expect(screen.getByText('CONFIGURACIÓN')).toBeTruthy();
-    const buttons = screen.getAllByRole('button', { name: /^(Perfil|Alarmas|Ordenamiento)$/ });
+    const buttons = screen.getAllByRole('button', { name: /\b(Perfil|Alarmas|Ordenamiento)\b/ });
     expect(
       buttons.map((button) => [
-        button.props.accessibilityLabel,
+        within(button).getByText(/^(Perfil|Alarmas|Ordenamiento)$/).props.children,
         within(button).getByText(/^Modificar|^Configurar/).props.children,
       ]),
     ).toEqual(entries);
@@ -250,7 +250,7 @@ describe('settings menu', () => {
     async (role) => {
       await renderRole(role);
       await go('settings-stack', { screen: 'settings' });
-      await fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await fireEvent.press(screen.getByRole('button', { name: /\bPerfil\b/ }));
       expect(currentRoute()).toBe('user-profile');
       const main = navigationRef.getRootState()?.routes[0]?.state;
       expect(main?.routes[main.index ?? 0]?.name).toBe('settings-stack');
@@ -264,7 +264,7 @@ describe('settings menu', () => {
   it.each([['admin'], ['read']])('%s: "Alarmas" switches to the alarms tab', async (role) => {
     await renderRole(role);
     await go('settings-stack', { screen: 'settings' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Alarmas' }));
+    await fireEvent.press(screen.getByRole('button', { name: /\bAlarmas\b/ }));
     expect(currentRoute()).toBe('alarms');
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes[main.index ?? 0]?.name).toBe('alarms');

@@ -122,7 +122,7 @@ export function UserProfileScreen() {
     >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <UserHeader title={user?.fullName} imageSrc={imageAssets.userFemaleDecoration} />
-        <View style={dataCardStylesheet.dataCard}>
+        <View style={dataCardStylesheet.dataCard} testID="profile-card">
           <View style={dataCardStylesheet.dataCardSection}>
             <Text style={dataCardStylesheet.dataCardSectionTitle}>INFORMACIÓN</Text>
             {sections.names ? (

@@ -13,7 +13,10 @@ import {
 } from '../navigators/routes';
 import { nameOf, routeIdOf } from './routeParams';
 
-const PEN_ROW: Partial<ContentListItemProps> = Object.freeze({ leftIcon: 'pen' });
+const PEN_ROW: Partial<ContentListItemProps> = Object.freeze({
+  leftIcon: 'pen',
+  leftIconLabel: 'Editar viajes',
+});
 
 export type AdminRoutesListScreenProps = {
   navigation: Pick<TrackingTabNavigation, 'navigate' | 'setOptions'>;

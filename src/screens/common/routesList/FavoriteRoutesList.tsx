@@ -48,6 +48,7 @@ const FavoriteRouteRow = memo(function FavoriteRouteRow({
     <ContentListItem
       leftIcon="bus"
       rightIcon={favorite ? 'heart' : ['far', 'heart']}
+      rightIconLabel={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
       title={route.route ?? ''}
       subtitle={routeSubtitle(route.schedulesString, groupName)}
       h3={route.weekdaysString ? route.weekdaysString : undefined}

@@ -185,7 +185,7 @@ describe('favourite routes', () => {
     expect(within(sheet).queryByText('Ruta 102 Sur')).toBeNull();
 
     const list102 = screen.getAllByLabelText('Ruta 102 Sur')[0]!;
-    await fireEvent.press(within(list102).getByLabelText('heart'));
+    await fireEvent.press(within(list102).getByLabelText('Agregar a favoritos'));
     expect(store.getState().app.favoriteRoutes).toEqual(['101', 999, '102']);
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text1: 'Se ha agregado la ruta a favoritos.' }),
@@ -193,7 +193,7 @@ describe('favourite routes', () => {
     expect(within(screen.getByTestId('bottom-sheet')).getByText('Ruta 102 Sur')).toBeTruthy();
 
     const list101 = screen.getAllByLabelText('Ruta 101 Centro')[0]!;
-    await fireEvent.press(within(list101).getByLabelText('heart'));
+    await fireEvent.press(within(list101).getByLabelText('Quitar de favoritos'));
     expect(store.getState().app.favoriteRoutes).toEqual([999, '102']);
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text1: 'Se ha eliminado la ruta de favoritos.' }),
@@ -210,7 +210,9 @@ describe('favourite routes', () => {
       params: { routeID: '101', routeName: 'Ruta 101 Centro' },
     });
     await act(async () => navigation.goBack());
-    await fireEvent.press(within(screen.getByLabelText('Ruta 102 Sur')).getByLabelText('pen'));
+    await fireEvent.press(
+      within(screen.getByLabelText('Ruta 102 Sur')).getByLabelText('Editar viajes'),
+    );
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'edit-trips',
       params: { routeID: '102', routeName: 'Ruta 102 Sur', groupName: 'Planta Norte' },

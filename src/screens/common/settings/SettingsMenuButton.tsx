@@ -22,11 +22,7 @@ export type SettingsMenuButtonProps = { entry: SettingsMenuEntry; onPress: () =>
 
 export function SettingsMenuButton({ entry, onPress }: SettingsMenuButtonProps) {
   return (
-    <AppButton
-      style={[buttonStylesheet.secondary, styles.button]}
-      onPress={onPress}
-      accessibilityLabel={entry.title}
-    >
+    <AppButton style={[buttonStylesheet.secondary, styles.button]} onPress={onPress}>
       <View style={styles.content}>
         <Icon name={entry.icon} size={20} color={theme.secondary.fontColor} style={styles.icon} />
         <View style={styles.texts}>

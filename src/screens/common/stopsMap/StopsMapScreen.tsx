@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { stopMarkerImages } from '../../../assets/stopMarkerImages';
 import { MapView, type MapLine, type MapMarker } from '../../../platform/MapView';
 import { theme } from '../../../ui/theme';
+import { showToast } from '../../../ui/toasts';
 import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from './busImageKey';
 import { readCoordinate, stopMarkerName } from './mapStops';
@@ -18,6 +19,8 @@ export const BUS_MARKER_ID = 'bus-marker';
 export const ROUTE_PATH_ID = 'route-path';
 const STOP_MARKER_SIZE = 25;
 const BUS_MARKER_SIZE = 50;
+
+const showLocationUnavailableToast = () => showToast('No se pudo obtener su ubicación.');
 
 export type StopsMapScreenProps = {
   route?: Pick<RouteProp<TrackingTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
@@ -103,6 +106,7 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
         pitchEnabled={false}
         onMapReady={onMapReady}
         onPanDrag={onPanDrag}
+        onMyLocationUnavailable={showLocationUnavailableToast}
         testID="stops-map"
       />
       {footerStop ? <StopFooter stop={footerStop} isTripActive={tripView.isTripActive} /> : null}

@@ -9,8 +9,7 @@ import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
-import { ERROR_TEXT_COLOR } from '../../../ui/AppTextInput';
-import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { ERROR_ON_WHITE_COLOR, textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { textStylesheet } from '../../../ui/textStylesheet';
 
 export type ReasonOfChange = { id: string | number; reason: string };
@@ -90,5 +89,5 @@ export function CancelTripModal({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 12, gap: 8, width: '100%' },
-  error: { ...textStylesheet.small, color: ERROR_TEXT_COLOR, textAlign: 'center' },
+  error: { ...textStylesheet.small, color: ERROR_ON_WHITE_COLOR, textAlign: 'center' },
 });

@@ -1,0 +1,280 @@
+// Every screen the browser tests open, checked with axe-core: no critical and no serious
+// accessibility violations (names of buttons, roles and their states, nesting of controls,
+// names that match the visible text, contrast).
+import type { LocalEngine } from '../tools/local-engine/server';
+import { expect, test, type Page } from './fixtures';
+import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+
+const ROUTE_101 = 'R101 Centro - Planta Norte';
+const ROUTE_102 = 'R102 Satélite - Planta Norte';
+const COMPANY_GROUP = 'Manufacturas del Bajío';
+
+type Violation = { rule: string; impact: string; nodes: string[] };
+
+/**
+ * Colour pairs the brand palette and the theme fix (text colour on background, as axe-core
+ * reports them): white tab labels and drawer items on the palette's light blue, the success
+ * colour of the success buttons and the select field's error red on white. Everything else must
+ * reach the contrast axe-core asks for.
+ */
+const FIXED_COLOUR_PAIRS = ['#ffffff on #099bff', '#28a745 on #ffffff', '#ff190c on #ffffff'];
+
+/** The critical and serious violations axe-core finds on the page as it stands. */
+async function seriousViolations(page: Page): Promise<Violation[]> {
+  await settle(page);
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async (fixedPairs) => {
+    type AxeNode = {
+      target: string[];
+      html: string;
+      failureSummary?: string;
+      any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+    };
+    type AxeResult = {
+      violations: { id: string; impact: string | null; help: string; nodes: AxeNode[] }[];
+    };
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } })
+      .axe;
+    const result = await axe.run(document);
+    const fixedColours = (node: AxeNode) =>
+      node.any.some(
+        (check) =>
+          check.data?.fgColor !== undefined &&
+          fixedPairs.includes(`${check.data.fgColor} on ${check.data.bgColor}`),
+      );
+    return result.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        rule: `${violation.id}: ${violation.help}`,
+        impact: violation.impact ?? '',
+        nodes: violation.nodes
+          .filter((node) => violation.id !== 'color-contrast' || !fixedColours(node))
+          .map(
+            (node) =>
+              `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
+          ),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  }, FIXED_COLOUR_PAIRS);
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await openLoginScreen(page);
+  await signInWithPassword(page, user, password);
+}
+
+async function openRoute(page: Page, name: string) {
+  await tabButton(page, 'RUTAS').click();
+  await page.getByRole('button', { name }).first().click();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByText('MENÚ', { exact: true }).click();
+  await expect(page.getByText('Cerrar Sesión')).toBeInViewport();
+}
+
+const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise<void>][] = [
+  ['login', (page) => openLoginScreen(page)],
+  [
+    'login with its required-field messages',
+    async (page) => {
+      await openLoginScreen(page);
+      await page.getByRole('button', { name: 'ENTRAR' }).click();
+      await expect(page.getByText('El campo Usuario es requerido')).toBeVisible();
+    },
+  ],
+  [
+    'login notice of a wrong password',
+    async (page) => {
+      await signIn(page, 'pasajero', 'No#Es#Esta');
+      await expect(page.getByText('Aviso')).toBeVisible();
+    },
+  ],
+  [
+    'terms of service',
+    async (page) => {
+      await signIn(page, 'pasajero.nuevo', 'Nuevo#2027');
+      await expect(page.getByText('TÉRMINOS DE SERVICIO', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'routes list',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await tabButton(page, 'RUTAS').click();
+      await expect(page.getByText(ROUTE_101)).toBeVisible();
+    },
+  ],
+  [
+    'favourite routes sheet',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await tabButton(page, 'RUTAS').click();
+      await page.getByRole('button', { name: 'Rutas preferidas' }).click();
+      await expect(page.getByText('RUTAS PREFERIDAS')).toBeInViewport();
+    },
+  ],
+  [
+    'itinerary of a running trip',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openRoute(page, ROUTE_101);
+      await expect(page.getByText(ROUTE_101.toUpperCase(), { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'trip choice of a two-bus route',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openRoute(page, ROUTE_102);
+      await expect(page.getByText('SELECCIONE UN VIAJE')).toBeVisible();
+    },
+  ],
+  [
+    'route sheet',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openRoute(page, ROUTE_101);
+      await expect(page.getByText(ROUTE_101.toUpperCase(), { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Elegir ruta' }).click();
+      await expect(page.getByText('SELECCIONE UNA RUTA')).toBeInViewport();
+    },
+  ],
+  [
+    'stops map with a stop',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openRoute(page, ROUTE_101);
+      await page.getByRole('button', { name: /^3\. / }).first().click();
+      await expect(page.getByTestId('stop-footer')).toBeVisible();
+    },
+  ],
+  [
+    'alarms of a stop',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openRoute(page, ROUTE_101);
+      await page.getByRole('button', { name: /^Agregar alarma a 2\. / }).click();
+      await page.getByRole('switch').first().click();
+      await expect(page.getByText(/minutos antes, aproximadamente/)).toBeVisible();
+    },
+  ],
+  [
+    'drawer',
+    async (page) => {
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await openDrawer(page);
+    },
+  ],
+  [
+    'settings',
+    async (page) => {
+      await signIn(page, 'admin', 'Admin#2027');
+      await openDrawer(page);
+      await page.getByRole('button', { name: /(^|\s)Configuración$/ }).click();
+      await expect(page.getByRole('button', { name: /^Perfil / })).toBeVisible();
+    },
+  ],
+  [
+    'profile with the password fields',
+    async (page) => {
+      await signIn(page, 'admin', 'Admin#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByText('admin', { exact: true }).click();
+      await page.getByText('Cambiar contraseña').click();
+      await expect(page.getByLabel('Confirmar contraseña')).toBeVisible();
+    },
+  ],
+  [
+    'groups and the notice without a group',
+    async (page) => {
+      await signIn(page, 'admin', 'Admin#2027');
+      await tabButton(page, 'ITINERARIO').click();
+      await expect(page.getByText('NO HAY GRUPO SELECCIONADO')).toBeVisible();
+    },
+  ],
+  [
+    'groups',
+    async (page) => {
+      await signIn(page, 'admin', 'Admin#2027');
+      await expect(page.getByText(COMPANY_GROUP)).toBeVisible();
+    },
+  ],
+  [
+    'trip editing and its cancellation form',
+    async (page) => {
+      await signIn(page, 'admin', 'Admin#2027');
+      await page.getByText(COMPANY_GROUP).click();
+      await expect(tabButton(page, 'RUTAS', true)).toBeVisible();
+      await page
+        .getByRole('group', { name: ROUTE_101 })
+        .first()
+        .getByRole('button', { name: 'Editar viajes' })
+        .click();
+      await expect(page.getByText('MODIFICAR UNIDAD')).toBeVisible();
+      await page.getByText('CANCELAR VIAJE', { exact: true }).first().click();
+      await expect(page.getByRole('textbox', { name: 'Motivo de cancelación' })).toBeVisible();
+    },
+  ],
+  [
+    'a role home',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await expect(page.getByText('Sesión iniciada como coordinador')).toBeVisible();
+    },
+  ],
+  [
+    'the notice that stands in for a screen that cannot be drawn',
+    async (page, engine) => {
+      const route = engine.state.routes.find((candidate) => candidate.route === '101')!;
+      (route as { r_des: unknown }).r_des = { es: 'Centro' };
+      await signIn(page, 'pasajero', 'Pasajero#2027');
+      await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+    },
+  ],
+  [
+    'widget kit',
+    async (page) => {
+      await page.goto('/kit');
+      await expect(page.getByText('Panel inferior')).toBeVisible();
+    },
+  ],
+];
+
+/** Names of the page's buttons that look like an icon's name ("heart", "chevron-left") and are
+ * not the text the button shows. */
+function iconNamedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]'))
+      .filter((button) => {
+        const label = button.getAttribute('aria-label') ?? '';
+        return /^[a-z]+(-[a-z]+)*$/.test(label) && !button.innerText.includes(label);
+      })
+      .map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+}
+
+for (const [name, open] of screens) {
+  test(`axe-core finds no critical or serious violation: ${name}`, async ({
+    page,
+    engine,
+    shot,
+  }) => {
+    await open(page, engine);
+    const violations = await seriousViolations(page);
+    await shot(name);
+    expect(violations).toEqual([]);
+    expect(await iconNamedButtons(page)).toEqual([]);
+  });
+}
+
+test('the weekday check boxes of an alarm say whether they are ticked', async ({ page }) => {
+  await signIn(page, 'pasajero', 'Pasajero#2027');
+  await openRoute(page, ROUTE_101);
+  await page.getByRole('button', { name: /^Agregar alarma a 2\. / }).click();
+  await page.getByRole('switch').first().click();
+  const sunday = page.getByRole('checkbox', { name: 'DOM' });
+  await expect(sunday).toBeChecked();
+  await sunday.click();
+  await expect(sunday).not.toBeChecked();
+});
