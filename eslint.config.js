@@ -105,12 +105,14 @@ function layerPatterns(layer) {
         },
       ]
     : [];
-  if (layer === 'store') {
-    // The store keeps records of the services (alarms), as types only.
+  // Folders that may take only types from another: the store keeps records of the services
+  // (alarms), the asset tables are keyed by the icon fonts' names.
+  const typesOnly = { store: 'services', assets: 'ui' };
+  if (typesOnly[layer]) {
     patterns.push({
-      regex: segment('services'),
+      regex: segment(typesOnly[layer]),
       allowTypeImports: true,
-      message: 'src/store may take only types from src/services.',
+      message: `src/${layer} may take only types from src/${typesOnly[layer]}.`,
     });
   }
   if (layer === 'screens') {

@@ -184,6 +184,26 @@ describe('loading condition', () => {
     expect(screen.queryByText('ENTRAR')).toBeNull();
   });
 
+  it('waits for the eight text faces and loads the icon fonts without waiting', async () => {
+    await renderShell();
+    expect(await screen.findByText('ENTRAR')).toBeTruthy();
+    expect(new Set(fontsDouble.background.flat())).toEqual(
+      new Set(['AppIcons-FA5Solid', 'AppIcons-FA5Regular', 'AppIcons-FA5Brands', 'AppIcons-MCI']),
+    );
+    expect(new Set(fontsDouble.requested.flat())).toEqual(
+      new Set([
+        'ClanOT-Bold',
+        'ClanOT-BoldItalic',
+        'ClanOT-Medium',
+        'ClanOT-MediumItalic',
+        'ClanOT-Book',
+        'ClanOT-BookItalic',
+        'ClanOT-News',
+        'ClanOT-NewsItalic',
+      ]),
+    );
+  });
+
   it('shows the loading screen for the 200 ms pause after the credentials are read', async () => {
     await renderShell();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fonts } from '../assets/fonts';
 import { log } from '../log/log';
-import { useFontsLoaded } from '../platform/fonts';
+import { loadFontsInBackground, useFontsLoaded } from '../platform/fonts';
 import { forgetStoredToken } from '../session/credentials';
 import { login } from '../session/login';
 import { tokenSignInTimeout } from '../session/tokenSignInTimeout';
@@ -24,8 +24,6 @@ import { StartUpTimeout } from './StartUpTimeout';
 
 /** The pause after the start-up sign-in before the first screen shows. */
 export const START_UP_PAUSE_MS = 200;
-
-const fontSources = { ...fonts, ...iconFontSources };
 
 type StoredCredentials = ReturnType<typeof useGetPersistedCredentials>['credentials'];
 
@@ -55,7 +53,9 @@ export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
-  const fontsLoaded = useFontsLoaded(fontSources);
+  const fontsLoaded = useFontsLoaded(fonts);
+  // The icon fonts load alongside the text faces; the first screen does not wait for them.
+  useEffect(() => loadFontsInBackground(iconFontSources), []);
   const stored = useGetPersistedCredentials();
   const { authenticated, user } = useAppSelector(authSelector);
   const registeredDriver = useAppSelector(registeredDriverSelector);

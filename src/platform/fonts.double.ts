@@ -3,11 +3,22 @@ import type { FontSources } from './fonts';
 
 export const fontsDouble = {
   loaded: true,
+  /** The face names of every call of the hook, in order. */
+  requested: [] as string[][],
+  /** The face names of every load that nothing waits for, in order. */
+  background: [] as string[][],
   reset() {
     this.loaded = true;
+    this.requested = [];
+    this.background = [];
   },
 };
 
-export function useFontsLoaded(_sources: FontSources): boolean {
+export function useFontsLoaded(sources: FontSources): boolean {
+  fontsDouble.requested.push(Object.keys(sources));
   return fontsDouble.loaded;
+}
+
+export function loadFontsInBackground(sources: FontSources): void {
+  fontsDouble.background.push(Object.keys(sources));
 }

@@ -1,5 +1,5 @@
-// Font loading, as a hook: true once every face is available.
-import { useFonts as useExpoFonts } from 'expo-font';
+// Font loading: a hook that is true once every face is available, and loading without waiting.
+import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
 
 export type FontSources = Record<string, number>;
 
@@ -7,4 +7,11 @@ export function useFontsLoaded(sources: FontSources): boolean {
   const [loaded, error] = useExpoFonts(sources);
   // A face that cannot be loaded falls back to the system font rather than blocking start-up.
   return loaded || error != null;
+}
+
+/** Starts loading fonts that nothing waits for (the icon fonts, which icons also load). */
+export function loadFontsInBackground(sources: FontSources): void {
+  loadAsync(sources).catch(() => {
+    // A font that fails here is tried again by the first text that uses it.
+  });
 }

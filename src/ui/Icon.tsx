@@ -1,9 +1,13 @@
-// One icon of the app's icon set, addressed by its name and style.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// One icon of the app's icon set, addressed by its name and style. Each icon font is a cut-down
+// copy holding only the glyphs of the icon set; an icon loads its font when first drawn, so
+// start-up waits for none of them.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { iconFontFiles } from '../assets/iconFontFiles';
+import { iconGlyphMaps } from '../assets/iconGlyphMaps';
+import { ICON_FONT_NAMES, iconFontOf, type IconFontName } from './iconFonts';
 import { iconRefParts, resolveIcon, type IconRef, type IconStyle } from './icons';
 
 export type IconProps = {
@@ -22,15 +26,17 @@ type GlyphProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  solid?: boolean;
-  brand?: boolean;
   accessible?: boolean;
   importantForAccessibility?: 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
 };
 
-const FontAwesomeGlyph = FontAwesome5 as ComponentType<GlyphProps>;
-const MaterialGlyph = MaterialCommunityIcons as unknown as ComponentType<GlyphProps>;
+const glyphComponents = Object.fromEntries(
+  ICON_FONT_NAMES.map((font) => [
+    font,
+    createIconSet(iconGlyphMaps[font], font, iconFontFiles[font]) as ComponentType<GlyphProps>,
+  ]),
+) as Record<IconFontName, ComponentType<GlyphProps>>;
 
 export function Icon({ name, iconStyle, size = 24, color, style, testID }: IconProps) {
   const parts = iconRefParts(name, iconStyle);
@@ -48,18 +54,9 @@ export function Icon({ name, iconStyle, size = 24, color, style, testID }: IconP
     // The browser reads only aria-hidden: without it the glyph joins the names of buttons.
     'aria-hidden': true,
   };
-  if (glyph.family === 'MaterialCommunityIcons') return <MaterialGlyph {...common} />;
-  return (
-    <FontAwesomeGlyph
-      {...common}
-      solid={glyph.faStyle === 'solid'}
-      brand={glyph.faStyle === 'brands'}
-    />
-  );
+  const Glyph = glyphComponents[iconFontOf(glyph)];
+  return <Glyph {...common} />;
 }
 
-/** The icon fonts, for loading together with the app's own fonts. */
-export const iconFontSources: Record<string, number> = {
-  ...(FontAwesome5 as { font: Record<string, number> }).font,
-  ...(MaterialCommunityIcons as unknown as { font: Record<string, number> }).font,
-};
+/** The icon fonts, for a page that waits for them together with the text faces. */
+export const iconFontSources: Record<string, number> = { ...iconFontFiles };

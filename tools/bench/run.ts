@@ -3,6 +3,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { benchFirstRender } from './firstRender';
+
 export type Benchmark = {
   name: string;
   /** The most one call may take, in milliseconds (median of the runs). */
@@ -41,6 +43,7 @@ async function main() {
       );
     }
   }
+  if (!(await benchFirstRender())) over += 1;
   if (over > 0) process.exitCode = 1;
 }
 

@@ -54,6 +54,11 @@ describe('import directions', () => {
       "import { RedirectModal } from '../../../app/modals/RedirectModal';",
     ],
     [
+      'an asset table reaching a view value',
+      'src/assets/example.ts',
+      "import { ICON_FONT_NAMES } from '../ui/iconFonts';",
+    ],
+    [
       'the local engine reaching a screen',
       'tools/local-engine/handlers/example.ts',
       "import { userTypeLabel } from '../../../src/screens/common/profile/profileSections';",
@@ -111,6 +116,11 @@ describe('import directions', () => {
       "import * as SecureStore from 'expo-secure-store';",
     ],
     ['config writing to the log', 'src/config/example.ts', "import { log } from '../log/log';"],
+    [
+      'an asset table keyed by a view type',
+      'src/assets/example.ts',
+      "import type { IconFontName } from '../ui/iconFonts';",
+    ],
     [
       'the local engine sharing a catalogue',
       'tools/local-engine/example.ts',

@@ -1,4 +1,5 @@
 // Exports the web build for the local engine (or the environment in EXPO_PUBLIC_APP_ENV).
+import { addFontPreloads } from './preloadFonts';
 import { run } from './run';
 
 export async function exportWeb(outputDir = 'dist-web'): Promise<number> {
@@ -11,6 +12,7 @@ export async function exportWeb(outputDir = 'dist-web'): Promise<number> {
       CI: '1',
     },
   );
+  if (code === 0) addFontPreloads(outputDir);
   return code;
 }
 

@@ -41,8 +41,16 @@ async function renderFrame() {
   return store;
 }
 
+// The drawer takes up a new status on the next animation frame and reports it back to the
+// navigation state from there. A press made before the frame of the previous one has run is
+// undone by that frame (the drawer reopens after "MENÚ" closed it), so every press waits for it.
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
 async function openDrawer() {
-  await fireEvent.press(screen.getByText('MENÚ'));
+  await press(screen.getByText('MENÚ'));
 }
 
 // The drawer slides in by animation, which tests do not run: its body counts as hidden.
@@ -67,10 +75,10 @@ describe('role navigator frame', () => {
 
   it('"MENÚ" toggles the drawer and the current tab stays current', async () => {
     await renderFrame();
-    await fireEvent.press(screen.getByText('MENÚ'));
+    await press(screen.getByText('MENÚ'));
     expect(drawerStatus()).toBe('open');
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
-    await fireEvent.press(screen.getByText('MENÚ'));
+    await press(screen.getByText('MENÚ'));
     expect(drawerStatus()).toBe('closed');
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
   });
@@ -82,18 +90,18 @@ describe('role navigator frame', () => {
     expect(screen.getByText('NAVEGACIÓN', inDrawer)).toBeTruthy();
     expect(screen.getByText('QUORVEL ROVENDA 2021', inDrawer)).toBeTruthy();
     expect(screen.queryByText('Centro de ayuda', inDrawer)).toBeNull();
-    await fireEvent.press(screen.getByText('Cerrar Sesión', inDrawer));
+    await press(screen.getByText('Cerrar Sesión', inDrawer));
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('drawer items open their routes: the user item the hidden profile tab, settings its stack', async () => {
     await renderFrame();
     await openDrawer();
-    await fireEvent.press(screen.getByText('pasajero', inDrawer));
+    await press(screen.getByText('pasajero', inDrawer));
     expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
     expect(drawerStatus()).toBe('closed');
     await openDrawer();
-    await fireEvent.press(screen.getByText('Configuración', inDrawer));
+    await press(screen.getByText('Configuración', inDrawer));
     expect(navigationRef.getCurrentRoute()?.name).toBe('settings');
   });
 
@@ -101,9 +109,9 @@ describe('role navigator frame', () => {
     await renderFrame();
     expect(screen.queryByLabelText('Regresar')).toBeNull();
     await openDrawer();
-    await fireEvent.press(screen.getByText('pasajero', inDrawer));
+    await press(screen.getByText('pasajero', inDrawer));
     expect(navigationRef.getCurrentRoute()?.name).toBe('user-profile');
-    await fireEvent.press(screen.getByLabelText('Regresar'));
+    await press(screen.getByLabelText('Regresar'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     expect(screen.queryByLabelText('Regresar')).toBeNull();
   });
@@ -111,7 +119,7 @@ describe('role navigator frame', () => {
   it('the drawer logo shows the app version', async () => {
     const store = await renderFrame();
     await openDrawer();
-    await fireEvent.press(screen.getByLabelText('Versión de la aplicación', inDrawer));
+    await press(screen.getByLabelText('Versión de la aplicación', inDrawer));
     expect(store.getState().app.genericErrorModal).toMatchObject({
       visible: true,
       title: 'Información',

@@ -29,6 +29,13 @@ const navigators: Record<string, ComponentType> = {
 // The drawer slides in by animation, which tests do not run: its body counts as hidden.
 const inDrawer = { includeHiddenElements: true };
 
+// The drawer takes up a new status on the next animation frame; a press made before that frame
+// would be undone by it, so presses that open or close the drawer wait for it.
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
 async function renderRole(role: string) {
   const Navigation = navigators[role]!;
   const store = createAppStore({ auth: { authenticated: true, user: users[role]! } });
@@ -205,16 +212,16 @@ describe('drawer', () => {
     await renderRole(role);
     // From the last one back, so that every press changes the current tab.
     for (const [label, , route] of [...items].reverse()) {
-      await fireEvent.press(screen.getByText('MENÚ'));
-      await fireEvent.press(screen.getByText(label!, inDrawer));
+      await press(screen.getByText('MENÚ'));
+      await press(screen.getByText(label!, inDrawer));
       expect(currentRoute()).toBe(route);
     }
   });
 
   it('the user item opens the profile tab of "main", not the one of the settings stack', async () => {
     await renderRole('read');
-    await fireEvent.press(screen.getByText('MENÚ'));
-    await fireEvent.press(screen.getByText('consulta', inDrawer));
+    await press(screen.getByText('MENÚ'));
+    await press(screen.getByText('consulta', inDrawer));
     expect(currentRoute()).toBe('user-profile');
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes[main.index ?? 0]?.name).toBe('user-profile');
@@ -232,8 +239,8 @@ describe('settings menu', () => {
     ['industry_admin', [profile]],
   ])('%s: "Configuración" opens the menu with its entries', async (role, entries) => {
     await renderRole(role);
-    await fireEvent.press(screen.getByText('MENÚ'));
-    await fireEvent.press(screen.getByText('Configuración', inDrawer));
+    await press(screen.getByText('MENÚ'));
+    await press(screen.getByText('Configuración', inDrawer));
     expect(currentRoute()).toBe('settings');
     expect(screen.getByText('CONFIGURACIÓN')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: /\b(Perfil|Alarmas|Ordenamiento)\b/ });

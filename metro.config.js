@@ -1,0 +1,7 @@
+// Expo's Metro set-up; the browser build's fonts are WOFF2 files, which Metro must treat as assets.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
