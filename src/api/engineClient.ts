@@ -7,7 +7,6 @@ import { Environment } from '../config/environment';
 import { acceptedServerBase } from '../config/serverAddress';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
-import { mockRequest } from './mockBackend';
 import type { AuthUser, LoginReply } from './recordTypes';
 import { isSessionRejection, reportSessionRejected } from './sessionRejection';
 import {
@@ -273,6 +272,12 @@ export async function realRequest(request: EngineRequest): Promise<ApiResponse> 
   } catch {
     return response;
   }
+}
+
+/** The canned back end, loaded the first time a request needs it (never in a real build). */
+async function mockRequest(request: EngineRequest): Promise<ApiResponse> {
+  const mock = await import('./mockBackend');
+  return mock.mockRequest(request);
 }
 
 /** The request function of this build's back end, chosen once at start. */

@@ -115,16 +115,20 @@ describe('choice of the back end', () => {
     ['qa', 'mock', 'mockRequest'],
     ['production', 'mock', 'realRequest'],
     ['development', 'real', 'realRequest'],
-  ])('a %s build asking for %s uses %s', (appEnv, apiType, chosen) => {
+  ])('a %s build asking for %s uses %s', async (appEnv, apiType, chosen) => {
     process.env.EXPO_PUBLIC_APP_ENV = appEnv;
     process.env.EXPO_PUBLIC_API_TYPE = apiType;
+    let client!: typeof import('./engineClient');
     jest.isolateModules(() => {
-       
-      const client = require('./engineClient') as typeof import('./engineClient');
-       
-      const mock = require('./mockBackend') as typeof import('./mockBackend');
-      const expected = chosen === 'mockRequest' ? mock.mockRequest : client.realRequest;
-      expect(client.apiRequest).toBe(expected);
+      client = require('./engineClient') as typeof import('./engineClient');
     });
+    if (chosen === 'realRequest') {
+      expect(client.apiRequest).toBe(client.realRequest);
+      return;
+    }
+    // The canned back end is loaded by the first request and answers from its records.
+    expect(client.apiRequest).not.toBe(client.realRequest);
+    const request = { type: 'get_pax', delay: 0 } as Parameters<typeof client.apiRequest>[0];
+    await expect(client.apiRequest(request)).resolves.toEqual({ ok: true, data: dummyPaxData });
   });
 });

@@ -1,8 +1,11 @@
 // The root component: the host of toasts and overlays, the safe area, the store, the status bar
 // and the app shell.
 import './dateExtensions';
+// Ahead of the rest of the app: the reads of the start-up link and of the launch tap.
+import '../platform/startupReads';
 
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +15,7 @@ import { hideInactiveScreens } from '../platform/inactiveScreens';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
-import { KitScreen } from '../ui/KitScreen';
+import { Loading } from '../ui/Loading';
 import { ToastHost } from '../ui/ToastHost';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
@@ -20,9 +23,20 @@ import { AppShell } from './AppShell';
 registerIcons();
 hideInactiveScreens();
 
+// The kit page is loaded only when it is asked for.
+const KitScreen = lazy(() =>
+  import('./deferredModules').then((deferred) => ({ default: deferred.KitScreen })),
+);
+
 export default function App() {
   // The widget kit, at /kit in non-production browser builds.
-  if (kitPageRequested()) return <KitScreen />;
+  if (kitPageRequested()) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <KitScreen />
+      </Suspense>
+    );
+  }
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -6,6 +6,7 @@ import type { AuthUser } from '../api/recordTypes';
 import { createAppStore } from '../store';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
+import { preloadRoleNavigators } from './roleNavigators';
 
 jest.mock('../api/readsApi', () => ({
   ...jest.requireActual('../api/readsApi'),
@@ -13,6 +14,9 @@ jest.mock('../api/readsApi', () => ({
 }));
 
 const mockedGetTerms = jest.mocked(readsApi.getTerms);
+
+// The role navigators load on first use; loading them here keeps that out of each test's time.
+beforeAll(() => preloadRoleNavigators(), 120_000);
 
 beforeEach(() => {
   // The terms screen waits on its read; it never answers in these tests.

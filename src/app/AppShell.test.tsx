@@ -12,6 +12,7 @@ import { resetState } from '../store/appSlice';
 import { authenticate, unauthenticate } from '../store/authSlice';
 import { AppShell } from './AppShell';
 import { navigationRef } from './navigationRef';
+import { preloadRoleNavigators } from './roleNavigators';
 
 jest.mock('../session/login', () => ({ login: jest.fn() }));
 jest.mock('../api/signInApi', () => ({
@@ -50,6 +51,9 @@ async function renderShell() {
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
+
+// The role navigators load on first use; loading them here keeps that out of each test's time.
+beforeAll(() => preloadRoleNavigators(), 120_000);
 
 beforeEach(() => {
   store.dispatch(unauthenticate());

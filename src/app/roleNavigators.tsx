@@ -1,22 +1,53 @@
 // The role switch: which navigator each role gets. Later screens replace a role's navigator by
-// changing its file in navigators/.
-import type { ReactElement } from 'react';
+// changing its file in navigators/. The navigators, with their screens, are loaded when a user
+// first signs in (deferredModules.ts): the login screen does not wait for any of them.
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import { AdminNavigation } from '../screens/common/navigators/AdminNavigation';
-import { CoordinatorNavigation } from '../screens/operations/navigators/CoordinatorNavigation';
-import { getDriverNavigation } from '../screens/operations/navigators/DriverNavigation';
-import { NannyNavigation } from '../screens/school/navigators/NannyNavigation';
-import { PaxNavigation } from '../screens/common/navigators/PaxNavigation';
-import { ReadNavigation } from '../screens/common/navigators/ReadNavigation';
-import { RelativeNavigation } from '../screens/school/navigators/RelativeNavigation';
-import { TeacherNavigation } from '../screens/school/navigators/TeacherNavigation';
+import { Loading } from '../ui/Loading';
 import { roleNavigatorFor } from './rootChoice';
 
-/** The navigator of a user type, or null for a type the app does not serve. */
-export function renderRoleNavigator(
-  userType: unknown,
-  registeredDriver: boolean,
-): ReactElement | null {
+const loadDeferred = () => import('./deferredModules');
+
+type Preloadable = { preload: () => Promise<unknown> };
+const allNavigators: Preloadable[] = [];
+
+/**
+ * A component that the module loaded by `load` exports (as `pick` finds it), loaded when first
+ * drawn or when `preload` is called.
+ */
+function lazyNamed<M, P extends object = object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+) {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => (loading ??= load().then((module) => ({ default: pick(module) })));
+  const component = Object.assign(lazy(start), { preload: start });
+  allNavigators.push(component);
+  return component;
+}
+
+/** Loads every role navigator now (tests, so that no drawing waits on module loading). */
+export function preloadRoleNavigators(): Promise<unknown> {
+  return Promise.all(allNavigators.map((navigator) => navigator.preload()));
+}
+
+const RelativeNavigation = lazyNamed(loadDeferred, (module) => module.RelativeNavigation);
+const TeacherNavigation = lazyNamed(loadDeferred, (module) => module.TeacherNavigation);
+const NannyNavigation = lazyNamed(loadDeferred, (module) => module.NannyNavigation);
+const PaxNavigation = lazyNamed(loadDeferred, (module) => module.PaxNavigation);
+const AdminNavigation = lazyNamed(loadDeferred, (module) => module.AdminNavigation);
+const ReadNavigation = lazyNamed(loadDeferred, (module) => module.ReadNavigation);
+const CoordinatorNavigation = lazyNamed(loadDeferred, (module) => module.CoordinatorNavigation);
+const DriverNavigation = lazyNamed(
+  loadDeferred,
+  (module) =>
+    function DriverRoleNavigation({ registeredDriver }: { registeredDriver: boolean }) {
+      const Navigation = module.getDriverNavigation(registeredDriver);
+      return <Navigation />;
+    },
+);
+
+function roleNavigator(userType: unknown, registeredDriver: boolean): ReactElement | null {
   switch (roleNavigatorFor(userType)) {
     case 'relative':
       return <RelativeNavigation />;
@@ -33,9 +64,17 @@ export function renderRoleNavigator(
     case 'coordinator':
       return <CoordinatorNavigation />;
     case 'driver':
-      const DriverNavigation = getDriverNavigation(registeredDriver);
-      return <DriverNavigation />;
+      return <DriverNavigation registeredDriver={registeredDriver} />;
     default:
       return null;
   }
+}
+
+/** The navigator of a user type, or null for a type the app does not serve. */
+export function renderRoleNavigator(
+  userType: unknown,
+  registeredDriver: boolean,
+): ReactElement | null {
+  const navigator = roleNavigator(userType, registeredDriver);
+  return navigator ? <Suspense fallback={<Loading />}>{navigator}</Suspense> : null;
 }

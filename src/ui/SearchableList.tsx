@@ -1,5 +1,7 @@
-// A search box over a DataList: filters by typed words and an extra filter, and sorts.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+// A search box over a DataList: filters by typed words and an extra filter, and sorts. The box
+// answers each keystroke at once; the list follows with the filtering deferred, so a long list
+// redraws behind the typing instead of holding each key back.
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DataList, type DataListProps, type ItemKey } from './DataList';
@@ -26,6 +28,13 @@ export type SearchableListProps<T> = Omit<
   hideSearchInput?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// Screens of rows kept drawn around the visible ones: each new filter result redraws them all,
+// so a long list keeps few (the default, 21, redraws hundreds of rows per keystroke).
+const LIST_WINDOW_SCREENS = 5;
+
+// Drawn again only when its properties change: a keystroke alone redraws just the search box.
+const DeferredDataList = memo(DataList) as typeof DataList;
 
 /**
  * The same reference for as long as the value keeps the same JSON form, so that settings
@@ -54,6 +63,7 @@ export function SearchableList<T>({
   ...listProps
 }: SearchableListProps<T>) {
   const [searchText, setSearchText] = useState('');
+  const filteredText = useDeferredValue(searchText);
   const keys = useStableSetting(searchedKeys);
   const filter = useStableSetting(extraFilter);
   const order = useStableSetting(sorting);
@@ -61,14 +71,14 @@ export function SearchableList<T>({
     () =>
       dataSource
         ? filterList(dataSource, {
-            searchText,
+            searchText: filteredText,
             searchedKeys: keys,
             searchMode,
             extraFilter: filter,
             sorting: order,
           })
         : dataSource,
-    [dataSource, searchText, keys, searchMode, filter, order],
+    [dataSource, filteredText, keys, searchMode, filter, order],
   );
 
   useEffect(() => {
@@ -99,7 +109,8 @@ export function SearchableList<T>({
           }
         />
       )}
-      <DataList<T>
+      <DeferredDataList<T>
+        windowSize={LIST_WINDOW_SCREENS}
         {...listProps}
         dataSource={shown}
         itemKey={itemKey}

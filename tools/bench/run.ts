@@ -1,9 +1,11 @@
 // `npm run bench`: runs every tools/bench/*.bench.ts file and prints its figures.
 // A bench file exports `benchmarks`: a list of { name, budgetMs, setup?, run }.
+// Then the browser figures (tools/bench/listFigures.ts), each against its goal.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchFirstRender } from './firstRender';
+import { printListFigures } from './listFigures';
 
 export type Benchmark = {
   name: string;
@@ -44,6 +46,8 @@ async function main() {
     }
   }
   if (!(await benchFirstRender())) over += 1;
+  // The long-list figures, on the web build in Chromium.
+  over += await printListFigures();
   if (over > 0) process.exitCode = 1;
 }
 

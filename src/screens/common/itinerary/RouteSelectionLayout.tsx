@@ -1,5 +1,6 @@
 // The itinerary's frame: the route card, the header button that toggles the route sheet, and
-// the sheet "SELECCIONE UNA RUTA" from which a route is picked.
+// the sheet "SELECCIONE UNA RUTA" from which a route is picked. The card scrolls as a whole: in
+// a scroll view, or as a list whose header is the card's head (a long list of stops).
 import {
   memo,
   useCallback,
@@ -7,6 +8,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -46,7 +48,13 @@ export type RouteSelectionLayoutProps = {
   headerIconProps?: HeaderIconProps;
   headerContainerStyle?: StyleProp<ViewStyle>;
   routeListLeftIcon?: IconRef;
+  /** Content drawn in the card, under its title and notice. */
   children?: ReactNode;
+  /**
+   * Draws the card as a scrolling list instead of a scroll view: `head` (title, notice and
+   * children) goes above the rows, `cardStyle` is the style of the scrolled content.
+   */
+  renderCardList?: (head: ReactElement, cardStyle: StyleProp<ViewStyle>) => ReactNode;
 };
 
 type SheetRowProps = {
@@ -88,6 +96,7 @@ export function RouteSelectionLayout({
   headerContainerStyle,
   routeListLeftIcon = 'bus',
   children,
+  renderCardList,
 }: RouteSelectionLayoutProps) {
   const user = useAppSelector(authUserSelector);
   const group = useAppSelector(globalGroupSelector);
@@ -169,20 +178,25 @@ export function RouteSelectionLayout({
   let body: ReactNode = null;
   if (loading) body = <Loading />;
   else if (hasSelectedRoute) {
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[dataCardStylesheet.dataCard, styles.card]}>
-          <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>{routeName.toUpperCase()}</Text>
-          </View>
-          {notice ? (
-            <View style={styles.notice}>
-              <Icon name="info-circle" size={20} color={theme.secondary.iconColor} />
-              <Text style={styles.noticeText}>{notice}</Text>
-            </View>
-          ) : null}
-          {children}
+    const head = (
+      <>
+        <View style={styles.cardHeader}>
+          <Text style={styles.cardTitle}>{routeName.toUpperCase()}</Text>
         </View>
+        {notice ? (
+          <View style={styles.notice}>
+            <Icon name="info-circle" size={20} color={theme.secondary.iconColor} />
+            <Text style={styles.noticeText}>{notice}</Text>
+          </View>
+        ) : null}
+        {children}
+      </>
+    );
+    body = renderCardList ? (
+      renderCardList(head, listCardStyle)
+    ) : (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[dataCardStylesheet.dataCard, styles.card]}>{head}</View>
       </ScrollView>
     );
   }
@@ -221,6 +235,7 @@ export function RouteSelectionLayout({
 }
 
 const styles = StyleSheet.create({
+  listCard: { marginBottom: 60 },
   screen: { flex: 1, backgroundColor: theme.primary.backgroundColor },
   scroll: { paddingBottom: 40 },
   card: { padding: 0, overflow: 'hidden' },
@@ -239,3 +254,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const listCardStyle = [dataCardStylesheet.dataCard, styles.card, styles.listCard];

@@ -1,8 +1,8 @@
 // The itinerary of a route: the trip running now, its stops with their ETAs and the bus, kept
 // fresh while the screen has focus. Every role's wrapper configures it through its properties.
 import type { RouteProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ActiveTrip } from '../../../api/recordTypes';
 import { TripsStatesIDs } from '../../../config/constants';
@@ -75,6 +75,21 @@ function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScree
     renderTripInformation = false,
   } = options;
   const state = useRouteStops(route.params as RouteStopsParams | undefined, options);
+  const { stops } = state;
+
+  // The stops are the card's list; the card's head scrolls above them.
+  const renderStopsCard = useCallback(
+    (head: ReactElement, cardStyle: StyleProp<ViewStyle>) => (
+      <StopsList
+        stops={stops}
+        onPressItem={onPressStop}
+        extraItemRender={extraListItemRender}
+        header={head}
+        contentContainerStyle={cardStyle}
+      />
+    ),
+    [stops, onPressStop, extraListItemRender],
+  );
 
   if (state.tripState.selectedTrip === TripsStatesIDs.MULTIPLE_TRIPS_AVAILABLE) {
     return <TripChoiceCard trips={state.tripState.activeTrips} onChoose={state.chooseTrip} />;
@@ -95,20 +110,14 @@ function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScree
       headerIconProps={headerIconProps}
       headerContainerStyle={headerContainerStyle}
       routeListLeftIcon={routeListLeftIcon}
+      renderCardList={renderStops ? renderStopsCard : undefined}
     >
       {renderTripInformation ? (
         <TripInformation
           hideProgress={renderStops}
-          stopsETA={state.stops}
+          stopsETA={stops}
           tripData={state.tripData}
           routeData={state.routeData}
-        />
-      ) : null}
-      {renderStops ? (
-        <StopsList
-          stops={state.stops}
-          onPressItem={onPressStop}
-          extraItemRender={extraListItemRender}
         />
       ) : null}
     </RouteSelectionLayout>

@@ -1,17 +1,34 @@
-// The stops of a trip, one row each, with the bus drawn above the stop it is heading for.
-import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The stops of a trip, one row each, with the bus drawn above the stop it is heading for. The
+// list is virtualised (a long route draws only the rows near the screen) and each ETA reply
+// redraws only the rows whose stop changed.
+import { Fragment, memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { DataList } from '../../../ui/DataList';
 import { Icon } from '../../../ui/Icon';
+import { ListSeparator } from '../../../ui/ListSeparator';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import type { ItineraryStop } from './routeStopsTypes';
+import { sameStopFields } from './sameStopFields';
 
 export type StopsListProps = {
   stops: readonly ItineraryStop[];
   onPressItem?: (stop: ItineraryStop) => void;
   extraItemRender?: (stop: ItineraryStop) => ReactNode;
+  /** Drawn above the first row and scrolled with the rows. */
+  header?: ReactElement | null;
+  /** The style of the scrolled content (the list's rows and header together). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** False draws every row in a plain view, for a list inside another scroll view. */
   virtualized?: boolean;
 };
 
@@ -20,6 +37,14 @@ type StopRowProps = {
   onPressItem?: (stop: ItineraryStop) => void;
   extraItemRender?: (stop: ItineraryStop) => ReactNode;
 };
+
+function sameRow(previous: StopRowProps, next: StopRowProps): boolean {
+  return (
+    previous.onPressItem === next.onPressItem &&
+    previous.extraItemRender === next.extraItemRender &&
+    sameStopFields(previous.stop, next.stop)
+  );
+}
 
 /**
  * One stop: the stop's name and address are its button (named by what it shows), the times
@@ -41,7 +66,7 @@ export const StopRow = memo(function StopRow({ stop, onPressItem, extraItemRende
     </>
   );
   return (
-    <View>
+    <View style={styles.rowBox}>
       {stop.showBus ? (
         <View
           style={styles.busRow}
@@ -86,36 +111,61 @@ export const StopRow = memo(function StopRow({ stop, onPressItem, extraItemRende
       </Pressable>
     </View>
   );
-});
+}, sameRow);
 
 const stopKey = (stop: ItineraryStop) => `${stop.id}${String(stop.des ?? '')}`;
+
+function RowSeparator() {
+  return <ListSeparator style={styles.separator} />;
+}
 
 export function StopsList({
   stops,
   onPressItem,
   extraItemRender,
-  virtualized = false,
+  header = null,
+  contentContainerStyle,
+  virtualized = true,
 }: StopsListProps) {
   const renderItem = useCallback(
-    (stop: ItineraryStop) => (
-      <StopRow stop={stop} onPressItem={onPressItem} extraItemRender={extraItemRender} />
+    ({ item }: ListRenderItemInfo<ItineraryStop>) => (
+      <StopRow stop={item} onPressItem={onPressItem} extraItemRender={extraItemRender} />
     ),
     [onPressItem, extraItemRender],
   );
+  if (!virtualized) {
+    return (
+      <View style={contentContainerStyle}>
+        {header}
+        <View style={styles.plainRows}>
+          {stops.map((stop, index) => (
+            <Fragment key={stopKey(stop)}>
+              {index > 0 ? <RowSeparator /> : null}
+              <StopRow stop={stop} onPressItem={onPressItem} extraItemRender={extraItemRender} />
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    );
+  }
   return (
-    <View style={styles.list}>
-      <DataList<ItineraryStop>
-        dataSource={stops}
-        itemKey={stopKey}
-        renderItem={renderItem}
-        virtualized={virtualized}
-      />
-    </View>
+    <FlatList<ItineraryStop>
+      data={stops as ItineraryStop[]}
+      keyExtractor={stopKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer} />}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  plainRows: { paddingBottom: 12 },
+  footer: { height: 12 },
+  rowBox: { paddingHorizontal: 12 },
+  separator: { marginHorizontal: 12 },
   busRow: { alignItems: 'center', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   left: { width: 72, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Stop } from '../../../api/recordTypes';
@@ -73,6 +73,43 @@ describe('StopsList', () => {
   });
 });
 
+// A long route of a running trip: the first two stops passed, the bus heading for the third.
+function longRoute(length: number, changes: Record<number, Partial<Stop>> = {}): ItineraryStop[] {
+  const sent: Stop[] = Array.from({ length }, (_v, index) => ({
+    des: `Parada ${index + 1}`,
+    ads: `Calle ${index + 1}`,
+    status: index < 2 ? 'done' : 'pending',
+    etaDT: `07:${String(index % 60).padStart(2, '0')}`,
+    etaTR: `${index} min`,
+    etaKM: `${index} km`,
+    times: ['07:00', '15:00'],
+    ...changes[index + 1],
+  }));
+  return evaluateStops(sent, 1) as ItineraryStop[];
+}
+
+describe('StopsList on a long route', () => {
+  it('draws only the rows near the screen', async () => {
+    await render(<StopsList stops={longRoute(200)} />);
+    expect(screen.getByLabelText('1. Parada 1')).toBeTruthy();
+    expect(screen.queryByLabelText('200. Parada 200')).toBeNull();
+    expect(screen.getAllByLabelText(/^\d+\. Parada/).length).toBeLessThan(50);
+  });
+
+  it.each([
+    ['the same reply again', [], {}],
+    ['a new ETA at the fourth stop', [4], { 4: { etaDT: '08:00' } }],
+    ['the bus passing the third stop', [3, 4], { 3: { status: 'done' } }],
+  ])('an ETA reply with %s redraws the rows %p', async (_case, redrawn, changes) => {
+    const drawn = jest.fn((stop: ItineraryStop) => <Text>{`alarma ${stop.id}`}</Text>);
+    const view = await render(<StopsList stops={longRoute(200)} extraItemRender={drawn} />);
+    expect(drawn).toHaveBeenCalled();
+    drawn.mockClear();
+    await view.rerender(<StopsList stops={longRoute(200, changes)} extraItemRender={drawn} />);
+    expect(drawn.mock.calls.map(([stop]) => stop.id)).toEqual(redrawn);
+  });
+});
+
 describe('RouteSelectionLayout', () => {
   const setOptions = jest.fn();
   const base: RouteSelectionLayoutProps = {
@@ -109,6 +146,17 @@ describe('RouteSelectionLayout', () => {
     ).toBeNull();
     expect(screen.queryByText('SELECCIONE UNA RUTA')).toBeNull();
     expect(setOptions).toHaveBeenCalledWith({ headerRight: expect.any(Function) });
+  });
+
+  it('a card drawn as a list gets the title, the notice and the content as its head', async () => {
+    await draw({
+      tripData: { routeInformationMessage: 'Obras en Av. Universidad' },
+      renderCardList: (head) => <View testID="card-list">{head}</View>,
+    });
+    const card = screen.getByTestId('card-list');
+    for (const text of ['RUTA 101', 'Obras en Av. Universidad', 'contenido']) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
   });
 
   it("shows the route's notice", async () => {
