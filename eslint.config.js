@@ -132,7 +132,7 @@ function layerPatterns(layer) {
     patterns.push({
       regex: segment('screens'),
       message:
-        'Only the navigators that register screens import them (AppNavigation, roleNavigators).',
+        'Only the navigators that register screens import them (AppNavigation, roleNavigators, deferredModules).',
     });
   }
   return patterns;
@@ -187,8 +187,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': importRule(layer) },
   })),
   {
-    // The navigators that register screens.
-    files: ['src/app/AppNavigation.tsx', 'src/app/roleNavigators.tsx'],
+    // The navigators that register screens, and the module that loads the role navigators late.
+    files: [
+      'src/app/AppNavigation.tsx',
+      'src/app/roleNavigators.tsx',
+      'src/app/deferredModules.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
