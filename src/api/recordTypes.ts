@@ -301,6 +301,8 @@ export type Trip = {
   car: ServerValue;
   startTime: ServerValue;
   endTime: ServerValue;
+  /** The trip's status code; 9 is a cancelled trip. */
+  status?: ServerValue;
   origin: unknown;
   startDateTime: string;
   endDateTime: string;

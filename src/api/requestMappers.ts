@@ -512,6 +512,7 @@ const tripsDict: FieldDictionary = {
   car: 'car',
   start_time: 'startTime',
   end_time: 'endTime',
+  status: 'status',
   origin: (_key, r) => firstOfJsonList(r.origin) ?? null,
   startDateTime: (_key, r) => `${textOrEmpty(r.start_date)} ${textOrEmpty(r.start_time)}`,
   endDateTime: (_key, r) => `${textOrEmpty(r.end_date)} ${textOrEmpty(r.end_time)}`,

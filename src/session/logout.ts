@@ -4,6 +4,7 @@ import { cancelAllAlarms } from '../services/alarmNotifications';
 import { messagingCleanup } from '../services/pushMessaging';
 import { resetState } from '../store/appSlice';
 import { unauthenticate } from '../store/authSlice';
+import { serverApi } from '../store/server/serverApi';
 import { store } from '../store';
 import { clearCredentials } from './credentials';
 
@@ -27,4 +28,6 @@ export async function logout(): Promise<void> {
   }
   store.dispatch(unauthenticate());
   store.dispatch(resetState());
+  // Nothing read for this user may show to the next one.
+  store.dispatch(serverApi.util.resetApiState());
 }

@@ -7,6 +7,7 @@ import { dataCardStylesheet } from './dataCardStylesheet';
 import type { ItemKey } from './DataList';
 import type { FilterButton, SortingSetting } from './listTypes';
 import { Loading } from './Loading';
+import { LoadFailure } from './LoadFailure';
 import { SearchableList } from './SearchableList';
 import { theme } from './theme';
 
@@ -26,6 +27,8 @@ export type ListScreenLayoutProps<T> = {
   extraListData?: unknown;
   virtualizedList?: boolean;
   loading?: boolean;
+  /** The first load failed: the notice and its retry take the list's place. */
+  onRetryLoad?: (() => void) | null;
   extraCardContent?: ReactNode;
   children?: ReactNode;
 };
@@ -45,6 +48,7 @@ export function ListScreenLayout<T>({
   extraListData,
   virtualizedList = true,
   loading = false,
+  onRetryLoad = null,
   extraCardContent,
   children,
 }: ListScreenLayoutProps<T>) {
@@ -72,6 +76,8 @@ export function ListScreenLayout<T>({
       <View style={[dataCardStylesheet.dataCard, styles.mainCard]}>
         {loading ? (
           <Loading backgroundColor="white" />
+        ) : onRetryLoad ? (
+          <LoadFailure onRetry={onRetryLoad} />
         ) : (
           <SearchableList<T>
             dataSource={dataSource}

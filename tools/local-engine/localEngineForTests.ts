@@ -4,6 +4,7 @@ import { setServerAddresses } from '../../src/api/engineClient';
 import { store } from '../../src/store';
 import { resetState } from '../../src/store/appSlice';
 import { unauthenticate } from '../../src/store/authSlice';
+import { serverApi } from '../../src/store/server/serverApi';
 import { startLocalEngine, type LocalEngine } from './server';
 
 export function localEngineForTests(): () => LocalEngine {
@@ -20,6 +21,7 @@ export function localEngineForTests(): () => LocalEngine {
     engine?.reset();
     store.dispatch(unauthenticate());
     store.dispatch(resetState());
+    store.dispatch(serverApi.util.resetApiState());
   });
   return () => {
     if (!engine) throw new Error('the local engine has not started');

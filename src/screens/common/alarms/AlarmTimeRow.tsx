@@ -80,9 +80,8 @@ export function AlarmTimeRow({ alarm, timeIndex, timeData }: AlarmTimeRowProps) 
     // Not waited for: the notification service reports nothing back.
     if (enabled) void buildNotificationsFromTime(data, routeID, stopID, timeIndex, stopName);
     else void removeNotificationsFromTime(data, routeID, stopID, timeIndex);
-    // The lead minutes travel with the alarm time they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, alarmTime, weekdays]);
+    // The lead minutes change the alarm time with them; the rest is fixed for a row.
+  }, [enabled, alarmTime, weekdays, lead, time, alarmID, timeIndex, stopName, dispatch]);
 
   return (
     <View style={styles.row}>

@@ -4,6 +4,7 @@ import { getRoutesWrapped } from '../../../api/chainedReads';
 import { getActiveTrips, getStopsETA } from '../../../api/readsApi';
 import type { ActiveTrip, AuthUser, Stop, StopsEta } from '../../../api/recordTypes';
 import type { ApiResponse } from '../../../api/types';
+import { appLifecycleDouble } from '../../../platform/appLifecycle.double';
 import { RouteStopsScreen } from './RouteStopsScreen';
 import { OTHER_SCREEN, renderInStack, storeFor } from '../../screenTestKit';
 import { resetTripMemoryForTests } from './tripMemory';
@@ -297,18 +298,27 @@ describe('RouteStopsScreen timers', () => {
     expect(activeTrips.mock.calls.length).toBe(tripsAtBlur + 1);
   });
 
-  it('slows the ETA polling to 60 s while the trip does not run', async () => {
-    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
-    stopsETA.mockImplementation(async (_u, _r, tripID) => etaOf(tripID, 0));
-    await openItinerary(pax);
-    await advance(11000);
-    const afterFirst = stopsETA.mock.calls.length;
-    await advance(30000);
-    // Only the load that follows the 30 s trips poll.
-    expect(stopsETA.mock.calls.length).toBe(afterFirst + 1);
-    await advance(30000);
-    expect(stopsETA.mock.calls.length).toBe(afterFirst + 3);
-  });
+  // Each trips poll (every 30 s) applies the trip again, loads its ETAs at once and restarts
+  // the ETA ticker from there: 10 s after a reply of a running trip, 60 s after any other.
+  it.each([
+    ['running', 1, [0, 11, 21, 30, 41, 51, 60]],
+    ['not running, slowed to 60 s', 0, [0, 30, 60]],
+  ])(
+    'loads the ETAs of a trip %s (status %i) at seconds %j, never two within 9 s',
+    async (_case, status, seconds) => {
+      activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+      stopsETA.mockImplementation(async (_u, _r, tripID) => etaOf(tripID, status));
+      await openItinerary(pax);
+      const loadedAt: number[] = stopsETA.mock.calls.map(() => 0);
+      for (let second = 1; second <= 65; second += 1) {
+        const before = stopsETA.mock.calls.length;
+        await advance(1000);
+        for (let call = before; call < stopsETA.mock.calls.length; call += 1) loadedAt.push(second);
+      }
+      expect(loadedAt).toEqual(seconds);
+      expect(activeTrips).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('a failed ETA load keeps the stops shown and the polling at its pace', async () => {
     activeTrips.mockResolvedValue(tripsReply(trip('T1')));
@@ -324,6 +334,23 @@ describe('RouteStopsScreen timers', () => {
     expect(stopsETA.mock.calls.length).toBe(before + 3);
     expect(screen.getByText('2. Jardín T1')).toBeTruthy();
     expect(screen.getByLabelText('Autobús en 2. Jardín T1')).toBeTruthy();
+  });
+
+  it('pauses both timers while the app is in the background and loads at once on return', async () => {
+    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+    await openItinerary(pax);
+    await advance(5000);
+    await act(async () => appLifecycleDouble.emit('background'));
+    const trips = activeTrips.mock.calls.length;
+    const loads = stopsETA.mock.calls.length;
+    await advance(120000);
+    expect(activeTrips.mock.calls.length).toBe(trips);
+    expect(stopsETA.mock.calls.length).toBe(loads);
+
+    await act(async () => appLifecycleDouble.emit('active'));
+    await settle();
+    expect(activeTrips.mock.calls.length).toBe(trips + 1);
+    expect(stopsETA.mock.calls.length).toBe(loads + 1);
   });
 
   it('stops both timers on unmount', async () => {

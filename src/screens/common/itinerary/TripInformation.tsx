@@ -1,20 +1,22 @@
 // The trip as a parent follows it for one pupil: the steps of the trip, the time at the pupil's
 // stop or the boarding notice, the end of the trip, and who travels with the pupil.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RouteNanny } from '../../../api/schoolApi';
-import { getPaxAttendanceInfo, getRouteNanny } from '../../../api/schoolApi';
 import { ETA_INTERVAL } from '../../../config/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { groupOptionsSelector } from '../../../store/selectors';
+import {
+  useGetPaxAttendanceInfoQuery,
+  useGetRouteNannyQuery,
+} from '../../../store/server/schoolEndpoints';
 import { Icon } from '../../../ui/Icon';
 import type { IconRef } from '../../../ui/icons';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { formatPaxName } from '../../../utils/format';
-import { subscribeInterval } from '../../../utils/timers';
 import type { ItineraryStop, RouteData, TripData } from './routeStopsTypes';
 import { StepIndicator } from './StepIndicator';
 import { isAttendanceRecorded, TRIP_FINISHED_TEXT, tripPanelView } from './tripPanelView';
@@ -66,46 +68,26 @@ export function TripInformation({
   const paxID = paxData?.paxID ?? 0;
   const tripID = Number(tripData?.tripId ?? 0);
 
-  const [nanny, setNanny] = useState<RouteNanny | null>(null);
-  const [attendanceRecorded, setAttendanceRecorded] = useState(false);
+  // The route's nanny, for the row that names her; a failed read shows no row.
+  const hasRouteID = routeID !== null && routeID !== undefined && routeID !== '';
+  const nannyRead = useGetRouteNannyQuery(hasRouteID ? { routeID } : skipToken);
+  const nanny = (hasRouteID ? nannyRead.currentData : null) ?? null;
 
-  // The route's nanny, for the row that names her.
-  useEffect(() => {
-    if (routeID === null || routeID === undefined || routeID === '') return undefined;
-    let live = true;
-    (async () => {
-      try {
-        const reply = await getRouteNanny(routeID);
-        if (live) setNanny(reply.ok ? (reply.data ?? null) : null);
-      } catch {
-        if (live) setNanny(null);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [routeID]);
-
-  const checkAttendance = useCallback(async () => {
-    if (!(tripID >= 1) || !paxID) {
-      setAttendanceRecorded(false);
-      return;
-    }
-    const reply = await getPaxAttendanceInfo(tripID, paxID as string | number);
-    setAttendanceRecorded(reply.ok && isAttendanceRecorded(shift, reply.data));
-  }, [tripID, paxID, shift]);
-
-  // Every 10 s while the panel is shown, starting over for each trip and pupil.
-  useEffect(
-    () => subscribeInterval(ETA_INTERVAL, () => void checkAttendance(), true),
-    [checkAttendance],
+  // The pupil's attendance: at once and every 10 s while the panel is shown (focused or not),
+  // starting over for each trip and pupil, and once more whenever the screen gains focus.
+  const asksAttendance = tripID >= 1 && Boolean(paxID);
+  const attendance = useGetPaxAttendanceInfoQuery(
+    asksAttendance ? { tripID, paxID: paxID as string | number } : skipToken,
+    { pollingInterval: ETA_INTERVAL },
   );
-  // And once more whenever the screen gains focus.
+  const { refetch: refetchAttendance } = attendance;
   useFocusEffect(
     useCallback(() => {
-      void checkAttendance();
-    }, [checkAttendance]),
+      if (asksAttendance) void refetchAttendance();
+    }, [asksAttendance, refetchAttendance]),
   );
+  const attendanceRecorded =
+    asksAttendance && isAttendanceRecorded(shift, attendance.currentData ?? undefined);
 
   const view = useMemo(
     () =>

@@ -1,23 +1,35 @@
 // The itinerary's state: the route shown, its trip resolution, the ETA loads, both polling
-// timers while the screen has focus, the sheet's routes and the redirect of users without a group.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// timers while the screen has focus and the app is in the foreground, the sheet's routes and the
+// redirect of users without a group. Server data comes through the cached api of src/store.
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { getRoutesWrapped } from '../../../api/chainedReads';
-import { getActiveTrips, getStopsETA } from '../../../api/readsApi';
-import type { AuthUser } from '../../../api/recordTypes';
-import { TRACKING_ETA_INTERVAL } from '../../../config/constants';
+import type { Stop, StopsEta } from '../../../api/recordTypes';
+import { TRACKING_ETA_INTERVAL, TripsStatesIDs } from '../../../config/constants';
 import { setGlobalRouteAndTrip, showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { authUserSelector, globalGroupSelector, globalTripSelector } from '../../../store/selectors';
+import {
+  authUserSelector,
+  globalGroupSelector,
+  globalTripSelector,
+} from '../../../store/selectors';
+import { useEventCallback } from '../../../ui/useEventCallback';
+import { readView } from '../../../store/server/readView';
+import {
+  trackingEndpoints,
+  useGetRoutesQuery,
+  useGetStopsEtaQuery,
+  type StopsEtaArgs,
+} from '../../../store/server/trackingEndpoints';
 import { canUser } from '../../../session/canUser';
 import { ETASubscribe } from '../../../utils/etaSubscribe';
 import { evaluateStops } from '../../../utils/evaluateStops';
 import { isTripValid } from '../../../utils/isTripValid';
 import { subscribeInterval } from '../../../utils/timers';
-import { INITIAL_TRIP_STATE, resolveTrip, type TripState, type TripValue } from './resolveTrip';
+import { initialItineraryState, itineraryReducer } from './itineraryState';
+import { resolveTrip, type TripValue } from './resolveTrip';
 import {
-  EMPTY_ROUTE_DATA,
   type ItineraryStop,
   type RouteData,
   type RouteEntry,
@@ -26,6 +38,7 @@ import {
   type TripData,
 } from './routeStopsTypes';
 import { readTripMemory, writeTripMemory } from './tripMemory';
+import { useAppForeground } from '../../../services/useAppForeground';
 import { GROUPS_LIST_ROUTE } from '../navigators/routes';
 
 export const NO_GROUP_REDIRECT = Object.freeze({
@@ -35,6 +48,9 @@ export const NO_GROUP_REDIRECT = Object.freeze({
 });
 
 const NO_OFFSETS = Object.freeze({ start: null, end: null });
+const INITIAL_SELECTED = TripsStatesIDs.INITIAL_SELECTED_TRIP_VALUE;
+const NO_STOPS: ItineraryStop[] = [];
+const NO_ROUTES: RouteEntry[] = [];
 
 type Id = string | number;
 
@@ -61,6 +77,17 @@ function hasRoute(routeID: unknown): routeID is Id {
   return routeID !== null && routeID !== undefined && routeID !== '';
 }
 
+/** The reply of an ETA load without its stops, as the polling and the route card read it. */
+function withoutStops(data: StopsEta | null | undefined): Omit<StopsEta, 'stops'> | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { stops: _stops, ...rest } = data;
+  return rest;
+}
+
+function sentStops(data: StopsEta | null | undefined): Stop[] {
+  return data && Array.isArray(data.stops) ? data.stops : [];
+}
+
 export function useRouteStops(params: RouteStopsParams | undefined, options: RouteStopsOptions) {
   const {
     onSelectRoute,
@@ -75,203 +102,180 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
   const user = useAppSelector(authUserSelector);
   const group = useAppSelector(globalGroupSelector);
   const storedTrip = useAppSelector(globalTripSelector);
+  // The timers run only while the screen has focus and the app is in the foreground.
+  const focused = useIsFocused();
+  const foreground = useAppForeground();
+  const polling = focused && foreground;
 
-  const [routeData, setRouteData] = useState<RouteData>(EMPTY_ROUTE_DATA);
-  const [tripState, setTripStateValue] = useState<TripState>(INITIAL_TRIP_STATE);
-  const [stops, setStops] = useState<ItineraryStop[]>([]);
-  const [tripData, setTripData] = useState<TripData | null>(null);
-  const [routes, setRoutes] = useState<RouteEntry[]>([]);
-  const [hasSelectedRoute, setHasSelectedRoute] = useState(() => hasRoute(params?.routeID));
-  const [loading, setLoading] = useState(false);
-
-  // What the asynchronous steps read when they complete: the latest values, not the ones of the
-  // render that started them. `routeChoice` counts route choices, so a reply that arrives after
-  // its route was replaced is recognised and dropped.
-  const latest = useRef({ user, storedTrip, onFirstPoll, tripTimeOffsets, customGetUserRoutes });
-  useLayoutEffect(() => {
-    latest.current = { user, storedTrip, onFirstPoll, tripTimeOffsets, customGetUserRoutes };
-  });
-  const routeDataRef = useRef<RouteData>(EMPTY_ROUTE_DATA);
-  const routeChoice = useRef(0);
-  const currentTrip = useRef<TripValue>(INITIAL_TRIP_STATE.selectedTrip);
-  const lastReply = useRef<TripData | undefined>(undefined);
-
-  /** The ETA load; answers the reply without its stops, or nothing. */
-  const loadETA = useCallback(
-    async (
-      routeID: Id | null,
-      trip: TripValue,
-      callback?: RouteStopsOptions['onFirstPoll'],
-    ): Promise<TripData | undefined> => {
-      if (!hasRoute(routeID) || !isTripValid(trip)) {
-        setStops([]);
-        setHasSelectedRoute(false);
-        return undefined;
-      }
-      const choice = routeChoice.current;
-      const { user: current, tripTimeOffsets: offsets } = latest.current;
-      const reply = await getStopsETA(
-        current as AuthUser,
-        routeID,
-        trip,
-        offsets.start,
-        offsets.end,
-      );
-      if (choice !== routeChoice.current || String(currentTrip.current) !== String(trip)) {
-        return undefined;
-      }
-      if (!reply.ok || !reply.data || typeof reply.data !== 'object') {
-        // A failed load leaves what is shown, and the polling keeps its period.
-        return lastReply.current;
-      }
-      const { stops: sent, ...rest } = reply.data;
-      const list = Array.isArray(sent) ? sent : [];
-      const data: TripData = { ...rest, tripId: trip };
-      lastReply.current = data;
-      setStops(evaluateStops(list, rest.status) as ItineraryStop[]);
-      setTripData(data);
-      setHasSelectedRoute(true);
-      callback?.(routeDataRef.current, list);
-      return data;
-    },
-    [],
+  const [state, send] = useReducer(itineraryReducer, params, (first) =>
+    initialItineraryState(first ? routeDataFrom(first) : undefined),
   );
-
-  /** Replaces the trip state and applies it: store, then ETAs at once. */
-  const applyTripState = useCallback(
-    async (next: TripState) => {
-      currentTrip.current = next.selectedTrip;
-      setTripStateValue(next);
-      const route = routeDataRef.current;
-      if (hasRoute(route.routeID) && isTripValid(next.selectedTrip)) {
-        dispatch(
-          setGlobalRouteAndTrip(route.routeID, route.routeName, route.shift, next.selectedTrip),
-        );
-      }
-      const choice = routeChoice.current;
-      await loadETA(route.routeID, next.selectedTrip, latest.current.onFirstPoll);
-      if (choice === routeChoice.current) setLoading(false);
-    },
-    [dispatch, loadETA],
-  );
-
-  const runTripResolution = useCallback(
-    async (routeID: Id | null, isPoll: boolean) => {
-      const choice = routeChoice.current;
-      const base = {
-        routeID,
-        isPoll,
-        userType: latest.current.user?.type,
-        storedTrip: latest.current.storedTrip,
-      };
-      let step = resolveTrip({ ...base, memory: readTripMemory() });
-      if (step.action === 'fetch' && hasRoute(routeID)) {
-        const { user: current, tripTimeOffsets: offsets } = latest.current;
-        const reply = await getActiveTrips(
-          current as AuthUser,
-          routeID,
-          offsets.start,
-          offsets.end,
-        );
-        // A reply for a route that has since been replaced is dropped.
-        if (choice !== routeChoice.current) return;
-        step = resolveTrip({ ...base, memory: readTripMemory(), reply });
-      }
-      if (step.action !== 'apply') return;
-      if (step.memory) writeTripMemory(step.memory);
-      await applyTripState(step.tripState);
-    },
-    [applyTripState],
-  );
-
-  /** A new route record (even an equal one) starts a resolution behind a spinner. */
-  const chooseRoute = useCallback(
-    (next: RouteData) => {
-      routeChoice.current += 1;
-      routeDataRef.current = next;
-      lastReply.current = undefined;
-      setRouteData(next);
-      if (!hasRoute(next.routeID)) return;
-      setLoading(true);
-      void runTripResolution(next.routeID, false);
-    },
-    [runTripResolution],
-  );
+  const { route: routeData, trip: tripState } = state;
+  const routeID = routeData.routeID;
+  const selectedTrip = tripState.selectedTrip;
+  const offsetStart = tripTimeOffsets.start;
+  const offsetEnd = tripTimeOffsets.end;
 
   // Each new parameter object from the navigation, equal or not, is a route choice.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the navigation is the source
-    if (params) chooseRoute(routeDataFrom(params));
-  }, [params, chooseRoute]);
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params) send({ type: 'route', route: routeDataFrom(params) });
+  }
 
-  const chooseTrip = useCallback(
-    (tripID: TripValue) => {
-      void applyTripState({ activeTrips: tripState.activeTrips, selectedTrip: tripID });
-    },
-    [applyTripState, tripState.activeTrips],
-  );
+  // The ETAs of the route and trip shown; a reply for another route or trip never shows here.
+  const etaArgs: StopsEtaArgs | null =
+    hasRoute(routeID) && isTripValid(selectedTrip)
+      ? { routeID, tripID: selectedTrip, start: offsetStart, end: offsetEnd }
+      : null;
+  const eta = readView(useGetStopsEtaQuery(etaArgs ?? skipToken), { skipped: !etaArgs });
+  const etaTrip = etaArgs ? etaArgs.tripID : null;
+
+  /** One trip resolution of the current route choice: the request is shared with one under way. */
+  const resolveTrips = useEventCallback(() => {
+    const choice = state.choice;
+    const base = { userType: user?.type, storedTrip };
+    const first = resolveTrip({ routeID, isPoll: false, ...base, memory: readTripMemory() });
+    if (first.action === 'none') return;
+    if (first.action !== 'fetch' || !hasRoute(routeID)) {
+      send({ type: 'trips', choice, requestId: null, ...base, memory: readTripMemory() });
+      return;
+    }
+    const request = dispatch(
+      trackingEndpoints.endpoints.getActiveTrips.initiate(
+        { routeID, start: offsetStart, end: offsetEnd },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    void request.then((result) => {
+      send({
+        type: 'trips',
+        choice,
+        requestId: result.requestId ?? null,
+        reply: result.isError ? { ok: false } : { ok: true, data: result.data },
+        ...base,
+        memory: readTripMemory(),
+      });
+    });
+  });
+
+  // Every route choice resolves its trip, focused or not.
+  useEffect(() => {
+    resolveTrips();
+  }, [state.choice, resolveTrips]);
+
+  // The trips poll, while the screen may poll: at once on focus and on return to the foreground,
+  // then every 30 s counted from the last application of a trip state.
+  const tripsPollApplied = useRef(0);
+  useEffect(() => {
+    const afterApply = tripsPollApplied.current !== state.applied;
+    tripsPollApplied.current = state.applied;
+    if (!polling || !hasRoute(routeID)) return undefined;
+    return subscribeInterval(TRACKING_ETA_INTERVAL, () => resolveTrips(), !afterApply);
+  }, [polling, routeID, state.applied, resolveTrips]);
+
+  /** Applying a trip state: the shared memory and the store (the ETA polling restarts below). */
+  const applyTripState = useEventCallback(() => {
+    if (state.memory) writeTripMemory(state.memory);
+    if (hasRoute(routeID) && isTripValid(selectedTrip)) {
+      dispatch(setGlobalRouteAndTrip(routeID, routeData.routeName, routeData.shift, selectedTrip));
+    }
+  });
+  useEffect(() => {
+    if (state.applied > 0) applyTripState();
+  }, [state.applied, applyTripState]);
+
+  /** The ETA load for the polling: answers the reply without its stops and the stops sent. */
+  const loadETA = useEventCallback(async (pollRoute: Id | null, pollTrip: TripValue) => {
+    if (!hasRoute(pollRoute) || !isTripValid(pollTrip)) return null;
+    const result = await dispatch(
+      trackingEndpoints.endpoints.getStopsEta.initiate(
+        { routeID: pollRoute, tripID: pollTrip, start: offsetStart, end: offsetEnd },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    // A failed load answers the last reply, so the polling keeps its period.
+    return { ok: result.isSuccess, data: result.data };
+  });
+  const firstPollDone = useEventCallback((stops: Stop[]) => onFirstPoll?.(routeData, stops));
+
+  // The ETA polling, while the screen may poll. Each application of a trip state loads the
+  // ETAs at once and restarts the ticker from there, so two loads never come close together;
+  // gaining focus or the foreground alone waits for the first tick.
+  const etaPollApplied = useRef(0);
+  useEffect(() => {
+    const loadNow = etaPollApplied.current !== state.applied;
+    etaPollApplied.current = state.applied;
+    if (!polling) return undefined;
+    let first = loadNow;
+    let stopped = false;
+    const stop = ETASubscribe(
+      routeID,
+      selectedTrip,
+      async (route, trip) => {
+        const afterApply = first;
+        first = false;
+        const reply = await loadETA(route, trip);
+        if (afterApply && !stopped && reply?.ok) firstPollDone(sentStops(reply.data));
+        return withoutStops(reply?.data);
+      },
+      loadNow,
+      fixedPollInterval,
+    );
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [polling, routeID, selectedTrip, state.applied, fixedPollInterval, loadETA, firstPollDone]);
+
+  const chooseTrip = useCallback((tripID: TripValue) => send({ type: 'trip', tripID }), []);
 
   const selectSheetRoute = useCallback(
     (entry: RouteEntry) => {
       if (onSelectRoute) onSelectRoute(entry);
-      else chooseRoute(routeDataOfEntry(entry));
+      else send({ type: 'route', route: routeDataOfEntry(entry) });
     },
-    [onSelectRoute, chooseRoute],
+    [onSelectRoute],
   );
 
-  // The sheet's routes.
-  const groupCode = group?.code;
+  // The sheet's routes: the group's routes, or the wrapper's own list.
+  const groupCode = (group?.code as string | null | undefined) ?? null;
+  const { data: groupRoutes, refetch: refetchGroupRoutes } = useGetRoutesQuery(
+    { groupCode },
+    { skip: Boolean(customGetUserRoutes) || !user },
+  );
+  const [customRoutes, setCustomRoutes] = useState<RouteEntry[] | null>(null);
+  const loadCustomRoutes = useCallback((): Promise<void> => {
+    if (!customGetUserRoutes) return Promise.resolve();
+    return customGetUserRoutes().then((reply) => {
+      // A failure leaves the list as it was.
+      if (Array.isArray(reply?.data)) setCustomRoutes(reply.data as RouteEntry[]);
+    });
+  }, [customGetUserRoutes]);
   // Loaded at mount and for each selected group; a wrapper's new function object each render
   // does not reload them.
-  const loadRoutes = useCallback(async () => {
-    const { user: current, customGetUserRoutes: custom } = latest.current;
-    const reply = custom
-      ? await custom()
-      : current
-        ? await getRoutesWrapped(current, (groupCode as string | null | undefined) ?? null)
-        : { data: undefined };
-    if (Array.isArray(reply?.data)) setRoutes(reply.data as RouteEntry[]);
-  }, [groupCode]);
-
+  const loadCustomRoutesOnce = useEventCallback(() => loadCustomRoutes());
   useEffect(() => {
-    void loadRoutes();
-  }, [loadRoutes]);
+    void loadCustomRoutesOnce();
+  }, [groupCode, loadCustomRoutesOnce]);
+  const routes = customGetUserRoutes
+    ? (customRoutes ?? NO_ROUTES)
+    : Array.isArray(groupRoutes)
+      ? (groupRoutes as RouteEntry[])
+      : NO_ROUTES;
 
   const onPressHeaderRoute = useCallback(
     async (opening: boolean, setSheetLoading: (value: boolean) => void) => {
       if (!alwaysRefreshRoutesList || !opening) return;
       setSheetLoading(true);
       try {
-        await loadRoutes();
+        if (customGetUserRoutes) await loadCustomRoutes();
+        else await refetchGroupRoutes();
       } finally {
         setSheetLoading(false);
       }
     },
-    [alwaysRefreshRoutesList, loadRoutes],
-  );
-
-  // Both timers run while the screen has focus, rebuilt for each route and trip value.
-  const selectedTrip = tripState.selectedTrip;
-  useFocusEffect(
-    useCallback(() => {
-      const routeID = routeData.routeID;
-      const stopTrips = subscribeInterval(
-        TRACKING_ETA_INTERVAL,
-        () => void runTripResolution(routeID, true),
-        true,
-      );
-      const stopETA = ETASubscribe(
-        routeID,
-        selectedTrip,
-        (route, trip) => loadETA(route, trip),
-        false,
-        fixedPollInterval,
-      );
-      return () => {
-        stopTrips();
-        stopETA();
-      };
-    }, [routeData, selectedTrip, fixedPollInterval, runTripResolution, loadETA]),
+    [alwaysRefreshRoutesList, customGetUserRoutes, loadCustomRoutes, refetchGroupRoutes],
   );
 
   // Administrators and read-only users must choose a group first.
@@ -290,16 +294,30 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
     }, [user, group, dispatch]),
   );
 
+  // What the route card shows: the last reply of the route and trip shown.
+  const etaData = eta.data ?? undefined;
+  const stops = useMemo(
+    () =>
+      etaData ? (evaluateStops(sentStops(etaData), etaData.status) as ItineraryStop[]) : NO_STOPS,
+    [etaData],
+  );
+  const tripData = useMemo<TripData | null>(() => {
+    const rest = withoutStops(etaData);
+    return rest && etaTrip !== null ? { ...rest, tripId: etaTrip } : null;
+  }, [etaData, etaTrip]);
+
   const groupName = String(group?.name ?? user?.groupName ?? '');
   const shownStops = useMemo(
     () =>
       extraStopsEvaluation && stops.length > 0
         ? extraStopsEvaluation(stops, routeData, selectedTrip, groupName)
         : stops,
-    // The current trip value and route are read when the stops change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stops, extraStopsEvaluation],
+    [stops, extraStopsEvaluation, routeData, selectedTrip, groupName],
   );
+
+  // A new route shows the spinner until its trip is resolved and its ETAs have answered.
+  const resolving = hasRoute(routeID) && state.resolvedChoice !== state.choice;
+  const loading = resolving || (etaArgs !== null && eta.loading && state.applied > 0);
 
   return {
     routeData,
@@ -307,7 +325,8 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
     stops: shownStops,
     tripData,
     routes,
-    hasSelectedRoute,
+    // A route is shown once chosen, unless its trip is still to be chosen on the trip card.
+    hasSelectedRoute: hasRoute(routeID) && (etaArgs !== null || selectedTrip === INITIAL_SELECTED),
     loading,
     chooseTrip,
     selectSheetRoute,

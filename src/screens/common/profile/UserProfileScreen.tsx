@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { authResetPassword } from '../../../api/signInApi';
-import { updateUserInfo } from '../../../api/updatesApi';
 import { imageAssets } from '../../../assets/imageAssets';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { updateUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
+import { useUpdateUserInfoMutation } from '../../../store/server/profileEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -43,6 +43,7 @@ export function UserProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(authUserSelector);
   const sections = profileSectionsFor(user?.type);
+  const [saveUserInfo] = useUpdateUserInfoMutation();
 
   const [email, setEmail] = useState(() => textOf(user?.email));
   const [phone, setPhone] = useState(() => textOf(user?.phone));
@@ -63,12 +64,11 @@ export function UserProfileScreen() {
 
   const firstName = user?.firstName;
   const lastName = user?.lastName;
+  // Refilled when the user's names change.
   useEffect(() => {
     setValue('firstName', textOf(firstName));
     setValue('lastName', textOf(lastName));
-    // Refilled when the user's first name changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstName, setValue]);
+  }, [firstName, lastName, setValue]);
 
   const save = async (form: ProfileForm) => {
     if (!user) return;
@@ -80,17 +80,18 @@ export function UserProfileScreen() {
     setEmailError(undefined);
     setSaving(true);
     try {
-      const reply = await updateUserInfo(
-        user,
-        {
+      const result = await saveUserInfo({
+        fields: {
           phone,
           email,
           firstName: orNull(form.firstName),
           lastName: orNull(form.lastName),
         },
         subscribed,
+      });
+      const saved = isSavedReply(
+        'error' in result ? { ok: false } : { ok: true, data: result.data },
       );
-      const saved = isSavedReply(reply);
       const failures: string[] = [];
       if (!saved) failures.push(PROFILE_MESSAGES.saveFailed);
       if (passwordOpen) {

@@ -1,22 +1,14 @@
 // The routes of a group, by shift, searchable, with an optional sheet of favourite routes.
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getRoutesWrapped } from '../../../api/chainedReads';
 import type { RouteItem } from '../../../api/recordTypes';
 import { showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
+import { readView } from '../../../store/server/readView';
+import { useGetRoutesQuery } from '../../../store/server/trackingEndpoints';
 import { BottomSheetPanel, type BottomSheetHandle } from '../../../ui/BottomSheetPanel';
 import { ContentListItem, type ContentListItemProps } from '../../../ui/ContentListItem';
 import { DataList } from '../../../ui/DataList';
@@ -37,6 +29,7 @@ export const NO_GROUP_ROUTES_REDIRECT = Object.freeze({
 export const FAVORITES_SHEET_TITLE = 'RUTAS PREFERIDAS';
 const FAVORITES_SNAP_POINTS = ['30%', '50%'] as const;
 const SEARCHED_KEYS = ['route', 'weekdaysString', 'schedulesString'] as const;
+const NO_ROUTES: RouteItem[] = [];
 
 export type RouteRowRenderer = (route: RouteItem) => ReactNode;
 
@@ -111,33 +104,18 @@ export function RoutesList({
 }: RoutesListProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(authUserSelector);
-  const [routes, setRoutes] = useState<RouteItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const userRef = useRef(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
+  // The routes load at mount and for every new group; a failed load keeps the routes shown,
+  // also those of the group before.
+  const read = readView(useGetRoutesQuery({ groupCode: targetGroupCode }, { skip: !user }), {
+    skipped: !user,
+    keepPrevious: true,
   });
+  const routes = Array.isArray(read.data) ? read.data : NO_ROUTES;
 
-  // The routes load at mount and for every new group; a failure keeps the routes shown.
-  useEffect(() => {
-    let live = true;
-    const current = userRef.current;
-    if (!current) return undefined;
-    setLoading(true);
-    (async () => {
-      const reply = await getRoutesWrapped(current, targetGroupCode);
-      if (!live) return;
-      if (reply.ok && Array.isArray(reply.data)) setRoutes(reply.data);
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [targetGroupCode]);
-
+  const mayViewGroups = canUser(user, 'VIEW_GROUPS');
   useFocusEffect(
     useCallback(() => {
-      if (canUser(userRef.current, 'VIEW_GROUPS') && !targetGroupCode) {
+      if (mayViewGroups && !targetGroupCode) {
         dispatch(
           showRedirectModal(
             NO_GROUP_ROUTES_REDIRECT.title,
@@ -147,7 +125,7 @@ export function RoutesList({
           ),
         );
       }
-    }, [targetGroupCode, dispatch]),
+    }, [mayViewGroups, targetGroupCode, dispatch]),
   );
 
   // The favourites sheet and the header heart that toggles it.
@@ -223,7 +201,7 @@ export function RoutesList({
         renderListItem={renderRow}
         searchedKeys={SEARCHED_KEYS}
         extraListData={favoriteRoutes}
-        loading={loading}
+        loading={read.loading}
       />
       {useFavorites ? (
         <BottomSheetPanel

@@ -1,17 +1,16 @@
 // The group's current terms of service, which the user accepts before using the app. When the
 // terms cannot be read or the acceptance is not recorded, the user is told, can try again, and
 // can always sign out.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Terms } from '../../../api/recordTypes';
-import { getTerms } from '../../../api/readsApi';
-import { updateUserTerms } from '../../../api/updatesApi';
 import { logout } from '../../../session/logout';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { updateUser } from '../../../store/authSlice';
 import { authUserSelector } from '../../../store/selectors';
+import { useAcceptTermsMutation, useGetTermsQuery } from '../../../store/server/profileEndpoints';
+import { readView } from '../../../store/server/readView';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ScreenCard } from '../../../ui/ScreenCard';
@@ -24,59 +23,38 @@ export const TERMS_LOAD_FAILED_MESSAGE =
 export const TERMS_ACCEPT_FAILED_MESSAGE =
   'No se pudo registrar la aceptación de los términos de servicio. Por favor inténtelo de nuevo.';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+function hasTermsID(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
 
 export function TermsOfServiceScreen() {
   const user = useAppSelector(authUserSelector);
   const dispatch = useAppDispatch();
-  const [terms, setTerms] = useState<Terms | null>(null);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
   const [sending, setSending] = useState(false);
+  const [acceptTerms] = useAcceptTermsMutation();
 
-  // The first user record of this screen decides which terms are read.
-  const [reader] = useState(user);
-  const load = useCallback(() => (reader ? getTerms(reader) : null), [reader]);
+  const termsRead = useGetTermsQuery(undefined, { skip: !user });
+  const read = readView(termsRead, { skipped: !user });
+  const terms = read.data && hasTermsID(read.data.id) ? read.data : null;
+  const groupHasNoTerms = read.data !== undefined && terms === null;
 
-  const show = useCallback(
-    (reply: Awaited<ReturnType<typeof getTerms>>) => {
-      if (!reply.ok) {
-        setLoadState('failed');
-        dispatch(showGenericErrorModal(TERMS_LOAD_FAILED_MESSAGE));
-        return;
-      }
-      const data = reply.data;
-      if (data && data.id !== undefined && data.id !== null && data.id !== '') {
-        setTerms(data);
-        setLoadState('loaded');
-      } else {
-        // The group has no terms to accept.
-        dispatch(updateUser({ terms: 1 }));
-      }
-    },
-    [dispatch],
-  );
-
+  // Each failed read is told; the screen offers to try again.
+  const { isError, startedTimeStamp } = termsRead;
   useEffect(() => {
-    let active = true;
-    void load()?.then((reply) => {
-      if (active) show(reply);
-    });
-    return () => {
-      active = false;
-    };
-  }, [load, show]);
+    if (isError) dispatch(showGenericErrorModal(TERMS_LOAD_FAILED_MESSAGE));
+  }, [isError, startedTimeStamp, dispatch]);
 
-  const retry = () => {
-    setLoadState('loading');
-    void load()?.then(show);
-  };
+  // The group has no terms to accept.
+  useEffect(() => {
+    if (groupHasNoTerms) dispatch(updateUser({ terms: 1 }));
+  }, [groupHasNoTerms, dispatch]);
 
   const accept = async () => {
     if (!user || !terms) return;
     setSending(true);
     try {
-      const reply = await updateUserTerms(user, terms.id, await getDeviceUUID());
-      if (reply.ok && reply.data !== undefined && reply.data !== null) {
+      const reply = await acceptTerms({ termsID: terms.id, deviceID: await getDeviceUUID() });
+      if (!('error' in reply) && reply.data !== undefined && reply.data !== null) {
         dispatch(updateUser({ terms: terms.version }));
         return;
       }
@@ -95,11 +73,11 @@ export function TermsOfServiceScreen() {
     />
   );
 
-  if (loadState !== 'loaded' || !terms) {
+  if (!terms) {
     return (
       <ScreenCard>
         <View style={styles.centre}>
-          {loadState === 'loading' ? (
+          {!read.failed ? (
             <ActivityIndicator size="large" color={theme.secondary.iconColor} />
           ) : (
             <>
@@ -107,7 +85,7 @@ export function TermsOfServiceScreen() {
               <AppButton
                 title="REINTENTAR"
                 style={[buttonStylesheet.secondary, styles.button]}
-                onPress={retry}
+                onPress={read.retry}
               />
             </>
           )}

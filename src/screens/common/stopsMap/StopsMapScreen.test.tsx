@@ -198,6 +198,30 @@ describe('StopsMapScreen', () => {
     expect(marker(BUS_MARKER_ID)?.image).toBe(busImages[90]);
   });
 
+  it('pauses the ETA polling in the background; back in front it loads at once and ticks anew', async () => {
+    await renderMap();
+    await act(async () => {});
+    await act(async () => {
+      appLifecycleDouble.emit('background');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    expect(etaLoad).not.toHaveBeenCalled();
+    await act(async () => {
+      appLifecycleDouble.emit('active');
+    });
+    expect(etaLoad).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(etaLoad).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(etaLoad).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed load leaves the map as it was', async () => {
     await renderMap();
     await act(async () => {});

@@ -1,13 +1,13 @@
 // The stops map's state: full loads on each new route or trip, the ETA polling while the screen
-// has focus, the reload when the app returns to the foreground, the focused stop and the camera.
-import { useFocusEffect } from '@react-navigation/native';
+// has focus and the app is in the foreground, the reload when the app returns to the foreground,
+// the focused stop and the camera.
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getRouteStopsAndPath } from '../../../api/chainedReads';
-import { getStopsETA } from '../../../api/readsApi';
 import type { PathPoint, StopsEta } from '../../../api/recordTypes';
 import type { MapCamera, MapViewHandle, Region } from '../../../platform/MapView';
-import { onAppForeground } from '../../../services/appForeground';
+import { useAppForeground, useAppReturns } from '../../../services/useAppForeground';
 import { showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -15,6 +15,10 @@ import {
   globalGroupSelector,
   globalRouteAndTripSelector,
 } from '../../../store/selectors';
+import {
+  trackingEndpoints,
+  useGetRouteStopsAndPathQuery,
+} from '../../../store/server/trackingEndpoints';
 import { calculateZoom } from '../../../utils/calculateZoom';
 import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { ETASubscribe } from '../../../utils/etaSubscribe';
@@ -22,6 +26,7 @@ import { getBoundsData } from '../../../utils/geometry';
 import { isTripRunning } from '../../../utils/tripStatus';
 import { evaluateMapStops, hasMapCoordinates, readCoordinate, type MapStop } from './mapStops';
 import { HIDDEN_VEHICLE, makeMapVehicle, type MapVehicle } from './mapVehicle';
+import { useEventCallback } from '../../../ui/useEventCallback';
 import { stopsMapRedirect, stopsMapShown } from './stopsMapRedirect';
 
 export const INITIAL_REGION: Region = Object.freeze({
@@ -46,6 +51,7 @@ export const INITIAL_CAMERA: MapCamera = Object.freeze({
 export type TripView = { stops: MapStop[]; car: MapVehicle; isTripActive: boolean };
 
 const EMPTY_TRIP_VIEW: TripView = { stops: [], car: HIDDEN_VEHICLE, isTripActive: false };
+const NO_PATH: PathPoint[] = [];
 
 /** Whether the next full load may focus the stop passed in; shared by every map, reset on unmount. */
 const firstLoad = { value: true };
@@ -68,27 +74,54 @@ export function useStopsMap(params: StopsMapParams) {
   );
   const routeID = globalRoute?.routeID;
   const ready = isSet(routeID) && isSet(globalTrip);
+  // The ETA polling runs while the screen has focus and the app is in the foreground.
+  const focused = useIsFocused();
+  const foreground = useAppForeground();
+  const polling = focused && foreground;
 
   const [camera, setCamera] = useState<MapCamera>(INITIAL_CAMERA);
-  const [path, setPath] = useState<PathPoint[]>([]);
-  const [tripView, setTripView] = useState<TripView>(EMPTY_TRIP_VIEW);
+  const mapRef = useRef<MapViewHandle>(null);
+  const selectionKey = ready ? `${String(routeID)}|${String(globalTrip)}` : '';
+
   // The selection belongs to the route and trip it was made on; a new one clears it.
   const [selected, setSelected] = useState<{ stop: MapStop | null; key: string }>({
     stop: null,
     key: '',
   });
-  const mapRef = useRef<MapViewHandle>(null);
-  // Replies of a selection that has since been replaced are dropped.
-  const selection = useRef('');
-  const selectionKey = ready ? `${String(routeID)}|${String(globalTrip)}` : '';
-  useEffect(() => {
-    selection.current = selectionKey;
-  }, [selectionKey]);
   const selectedStop = selected.key === selectionKey ? selected.stop : null;
   const selectStop = useCallback(
-    (stop: MapStop | null) => setSelected({ stop, key: selection.current }),
-    [],
+    (stop: MapStop | null) => setSelected({ stop, key: selectionKey }),
+    [selectionKey],
   );
+
+  // Full load on every new route or trip: stops, vehicle and path. A reply for a selection that
+  // has since been replaced is never shown; a failed load leaves the map as it was.
+  const full = useGetRouteStopsAndPathQuery(
+    ready && user ? { routeID, tripID: globalTrip } : skipToken,
+  );
+  const fullData = full.currentData ?? null;
+  const fullAt = full.fulfilledTimeStamp ?? 0;
+  const fullView = useMemo<TripView | null>(
+    () =>
+      fullData
+        ? {
+            isTripActive: isTripRunning(fullData.status),
+            stops: evaluateMapStops(fullData.stops, fullData.status),
+            car: makeMapVehicle(fullData.car),
+          }
+        : null,
+    [fullData],
+  );
+  const path = useMemo<PathPoint[]>(
+    () => (fullData && Array.isArray(fullData.path) ? fullData.path : NO_PATH),
+    [fullData],
+  );
+
+  // The polls' replies, each kept with the selection it was made for and its time.
+  const [polled, setPolled] = useState<{ key: string; at: number; view: TripView } | null>(null);
+  const polledView =
+    polled && polled.key === selectionKey && polled.at > fullAt ? polled.view : null;
+  const tripView = polledView ?? fullView ?? EMPTY_TRIP_VIEW;
 
   const focusStop = useCallback((stop: MapStop | null | undefined) => {
     if (!stop || !mapRef.current || !hasMapCoordinates(stop)) return;
@@ -123,55 +156,53 @@ export function useStopsMap(params: StopsMapParams) {
   }, []);
 
   const paramStop = params?.selectedStop ?? null;
-  const paramStopRef = useRef(paramStop);
-  useEffect(() => {
-    paramStopRef.current = paramStop;
-  }, [paramStop]);
 
-  // Full load on every new route or trip.
+  // Once per selection, when its stops first arrive: the stop passed in on the first load of
+  // the screen, else all stops.
+  const hasFullLoad = fullView !== null;
+  const placeCamera = useEventCallback(() => {
+    if (firstLoad.value && paramStop) focusStop(paramStop);
+    else fitStops(fullView?.stops ?? []);
+    firstLoad.value = false;
+  });
   useEffect(() => {
-    if (!user || !ready) return;
-    const key = `${String(routeID)}|${String(globalTrip)}`;
-    const wasFirst = firstLoad.value;
-    let live = true;
-    getRouteStopsAndPath(user, routeID, globalTrip).then((reply) => {
-      if (!live || selection.current !== key || !reply.ok || !reply.data) return;
-      const data = reply.data;
-      const stops = evaluateMapStops(data.stops, data.status);
-      setTripView({
-        isTripActive: isTripRunning(data.status),
-        stops,
-        car: makeMapVehicle(data.car),
-      });
-      setPath(Array.isArray(data.path) ? data.path : []);
-      if (wasFirst && paramStopRef.current) focusStop(paramStopRef.current);
-      else fitStops(stops);
-      firstLoad.value = false;
-    });
-    return () => {
-      live = false;
-    };
-  }, [user, ready, routeID, globalTrip, focusStop, fitStops]);
+    if (hasFullLoad) placeCamera();
+  }, [selectionKey, hasFullLoad, placeCamera]);
 
-  const pollLoad = useCallback(
-    async (pollRouteID: Id, pollTripID: Id) => {
-      if (!user) return undefined;
-      const key = `${String(pollRouteID)}|${String(pollTripID)}`;
-      const reply = await getStopsETA(user, pollRouteID, pollTripID);
-      if (!reply.ok || !reply.data || typeof reply.data !== 'object') return undefined;
-      const data: StopsEta = reply.data;
-      if (selection.current === key) {
-        setTripView((previous) => ({
-          isTripActive: isTripRunning(data.status),
-          stops: evaluateMapStops(data.stops, data.status),
-          car: makeMapVehicle(data.car, previous.car),
-        }));
+  /** The polls' load: answers the reply without its stops (the last one when it failed). */
+  const pollLoad = useEventCallback((pollRouteID: Id, pollTripID: Id) => {
+    const key = `${String(pollRouteID)}|${String(pollTripID)}`;
+    const base = fullView;
+    const baseAt = fullAt;
+    const request = dispatch(
+      trackingEndpoints.endpoints.getStopsEta.initiate(
+        { routeID: pollRouteID, tripID: pollTripID },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    return request.then((result) => {
+      const data: StopsEta | null | undefined = result.data;
+      if (!data || typeof data !== 'object') return undefined;
+      if (result.isSuccess) {
+        const at = result.fulfilledTimeStamp ?? 0;
+        setPolled((previous) => {
+          const before =
+            previous && previous.key === key && previous.at > baseAt ? previous.view : base;
+          return {
+            key,
+            at,
+            view: {
+              isTripActive: isTripRunning(data.status),
+              stops: evaluateMapStops(data.stops, data.status),
+              car: makeMapVehicle(data.car, before?.car),
+            },
+          };
+        });
       }
       const { stops: _stops, ...rest } = data;
       return rest;
-    },
-    [user],
-  );
+    });
+  });
 
   // A stop passed in is selected and focused shortly after it arrives.
   useEffect(() => {
@@ -182,23 +213,30 @@ export function useStopsMap(params: StopsMapParams) {
     return () => clearTimeout(timer);
   }, [params, paramStop, focusStop, selectStop]);
 
-  // Redirect notice or polling, on focus and on each change of the selection.
+  // Redirect notice on focus and on each change of the selection.
   useFocusEffect(
     useCallback(() => {
       const redirect = stopsMapRedirect(user, group, globalRoute, globalTrip);
       if (redirect) {
         dispatch(showRedirectModal(redirect.title, redirect.message, redirect.routeName, ''));
       }
-      if (!isSet(routeID) || !isSet(globalTrip)) return undefined;
-      return ETASubscribe(routeID, globalTrip, pollLoad);
-    }, [user, group, globalRoute, globalTrip, routeID, pollLoad, dispatch]),
+    }, [user, group, globalRoute, globalTrip, dispatch]),
   );
 
-  // Back in the foreground: fresh ETAs at once, focused or not.
+  // The ETA polling, rebuilt for each selection; the first poll comes 11 s after it starts.
   useEffect(() => {
-    if (!isSet(routeID) || !isSet(globalTrip)) return undefined;
-    return onAppForeground(() => void pollLoad(routeID, globalTrip));
-  }, [routeID, globalTrip, pollLoad]);
+    if (!polling || !isSet(routeID) || !isSet(globalTrip)) return undefined;
+    return ETASubscribe(routeID, globalTrip, (route, trip) => pollLoad(route, trip));
+  }, [polling, routeID, globalTrip, pollLoad]);
+
+  // Back in the foreground: fresh ETAs at once, focused or not.
+  const returns = useAppReturns();
+  const reloadOnReturn = useEventCallback(() => {
+    if (isSet(routeID) && isSet(globalTrip)) void pollLoad(routeID, globalTrip);
+  });
+  useEffect(() => {
+    if (returns > 0) reloadOnReturn();
+  }, [returns, reloadOnReturn]);
 
   useEffect(
     () => () => {
@@ -208,9 +246,9 @@ export function useStopsMap(params: StopsMapParams) {
   );
 
   const onMapReady = useCallback(() => {
-    if (paramStopRef.current) focusStop(paramStopRef.current);
+    if (paramStop) focusStop(paramStop);
     else fitStops(tripView.stops);
-  }, [focusStop, fitStops, tripView.stops]);
+  }, [paramStop, focusStop, fitStops, tripView.stops]);
 
   const onPanDrag = useCallback(() => {
     mapRef.current

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { EditTripsScreen } from './EditTripsScreen';
 import {
+  CANCELLED_TRIP_TEXT,
   TRIP_CANCEL_FAILED_MESSAGE,
   TRIP_CHANGE_FAILED_MESSAGE,
   UNIT_REQUIRED_MESSAGE,
@@ -141,5 +143,77 @@ describe('EditTripsScreen', () => {
     await fireEvent.press(buttons[buttons.length - 1]!);
     expect(await screen.findByText('El campo Motivo de cancelación es requerido')).toBeTruthy();
     expect(tripWrites()).toEqual([]);
+  });
+
+  it('a change refused inside a 200 reply is a failure, not a success', async () => {
+    await openEditor();
+    local.engine.control.addFault({
+      type: 'updateTrip',
+      status: 200,
+      body: { status: 'Error', message: 'Sin permiso' },
+      times: 1,
+    });
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: TRIP_CHANGE_FAILED_MESSAGE }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+    );
+  });
+
+  it('a failed save followed by a failed reload keeps the cards and what was typed', async () => {
+    await openEditor();
+    local.engine.control.addFault({ type: 'updateTrip', status: 503, times: 1 });
+    local.engine.control.addFault({ type: 'get_trips', status: 503, times: 1 });
+    await fireEvent.changeText(unitField(), 'U-900');
+    await fireEvent.changeText(messageField(), 'Desvío por obras');
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(tripReads()).toBe(2));
+    await waitFor(() =>
+      expect(local.engine.control.requests({ type: 'get_trips' }).at(-1)?.status).toBe(503),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('trip-editor-5101')).toBeTruthy();
+    expect(unitField().props.value).toBe('U-900');
+    expect(messageField().props.value).toBe('Desvío por obras');
+  });
+
+  it('after a save the card shows the text the server kept', async () => {
+    await openEditor();
+    await fireEvent.changeText(messageField(), '  Salida\npor la puerta 2  ');
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    await waitFor(() => expect(messageField().props.value).toBe('Salidapor la puerta 2'));
+  });
+
+  it('a cancelled trip shows as cancelled and can be neither changed nor cancelled again', async () => {
+    await openEditor();
+    await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
+    await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), 'Sin chofer');
+    const buttons = screen.getAllByText('CANCELAR VIAJE');
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    expect(await screen.findByText(CANCELLED_TRIP_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'MODIFICAR' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'CANCELAR VIAJE' })).toBeDisabled();
+    await fireEvent.press(screen.getByText('MODIFICAR'));
+    expect(tripWrites()).toHaveLength(1);
+  });
+
+  it('a first load that fails offers a retry, and the retry shows the trips', async () => {
+    local.signIn('admin');
+    local.engine.control.addFault({ type: 'get_trips', status: 503, times: 1 });
+    await render(
+      <Provider store={store}>
+        <EditTripsScreen
+          route={{ params: { routeID: '101', routeName: 'Ruta 101', groupName: 'MBJ01' } }}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('trip-editor-5101')).toBeNull();
+    await fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByTestId('trip-editor-5101')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
 // Today's trips of a route, each in a card where an administrator changes or cancels it.
 import type { RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getRouteTrips } from '../../../api/readsApi';
 import type { Trip } from '../../../api/recordTypes';
 import { SQLDateFormat } from '../../../config/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
+import { readView } from '../../../store/server/readView';
+import { useGetRouteTripsQuery } from '../../../store/server/tripEndpoints';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { Loading } from '../../../ui/Loading';
 import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
@@ -21,38 +23,23 @@ export type EditTripsParams = {
   groupName?: string | null;
 };
 
+const NO_TRIPS: Trip[] = [];
+
 export type EditTripsScreenProps = {
   route?: Pick<RouteProp<TrackingTabParamList, typeof EDIT_TRIPS_ROUTE>, 'params'>;
 };
 
 export function EditTripsScreen({ route }: EditTripsScreenProps) {
-  const rawParams = route?.params;
-  const { routeID, routeName, groupName } = (rawParams ?? {}) as EditTripsParams;
+  const { routeID, routeName, groupName } = (route?.params ?? {}) as EditTripsParams;
   const user = useAppSelector(authUserSelector);
-  const [trips, setTrips] = useState<Trip[]>([]);
-
-  const fetchTrips = useCallback(async (): Promise<Trip[] | null> => {
-    if (!user || routeID === null || routeID === undefined || routeID === '') return null;
-    const reply = await getRouteTrips(user, routeID);
-    return reply.ok && Array.isArray(reply.data) ? reply.data : [];
-  }, [user, routeID]);
-
-  const loadTrips = useCallback(() => {
-    void fetchTrips().then((list) => {
-      if (list) setTrips(list);
-    });
-  }, [fetchTrips]);
-
-  // At mount and whenever the parameters change.
-  useEffect(() => {
-    let live = true;
-    void fetchTrips().then((list) => {
-      if (live && list) setTrips(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchTrips, rawParams]);
+  const hasRoute = routeID !== null && routeID !== undefined && routeID !== '';
+  // Read at mount and for each route; every trip change reloads it. A failed reload keeps the
+  // cards, and what was typed in them, as they were.
+  const read = readView(
+    useGetRouteTripsQuery({ routeID: routeID as string | number }, { skip: !user || !hasRoute }),
+    { skipped: !user || !hasRoute },
+  );
+  const trips = Array.isArray(read.data) ? read.data : NO_TRIPS;
 
   return (
     <View style={styles.screen}>
@@ -65,17 +52,20 @@ export function EditTripsScreen({ route }: EditTripsScreenProps) {
             {`${dayjs().format(SQLDateFormat)} - ${groupName ?? ''}`}
           </Text>
         </View>
+        {read.loading ? <Loading backgroundColor="transparent" /> : null}
+        {read.failed ? <LoadFailure onRetry={read.retry} /> : null}
         {user
           ? trips.map((trip) => (
               <TripEditorCard
                 key={String(trip.tripID)}
                 user={user}
+                routeID={routeID ?? null}
                 tripID={trip.tripID as string | number}
                 startTime={trip.startTime}
                 endTime={trip.endTime}
                 car={trip.car}
                 tripOptions={trip.options}
-                onUpdate={loadTrips}
+                status={trip.status}
               />
             ))
           : null}

@@ -1,11 +1,15 @@
 // The cancellation form holding its own visibility, opened through its reference with a trip:
 // it loads the reasons of change and sends the cancellation directly or as a queued change.
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import { queueTripUpdates } from '../../../api/coordinatorApi';
-import { getReasonsOfChange } from '../../../api/readsApi';
 import type { AuthUser } from '../../../api/recordTypes';
-import { updateTrip } from '../../../api/updatesApi';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  tripEndpoints,
+  useGetReasonsOfChangeQuery,
+  useUpdateTripMutation,
+} from '../../../store/server/tripEndpoints';
 import { CancelTripModal, type ReasonOfChange } from './CancelTripModal';
 import { tripCancellationPayload } from './tripChangePayloads';
 import { TRIP_CANCEL_FAILED_MESSAGE } from './TripEditorCard';
@@ -36,7 +40,10 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [reasons, setReasons] = useState<ReasonOfChange[]>([]);
+  const dispatch = useAppDispatch();
+  const reasonsRead = useGetReasonsOfChangeQuery();
+  const reasons = useMemo(() => readReasons(reasonsRead.data), [reasonsRead.data]);
+  const [sendChange] = useUpdateTripMutation();
 
   useImperativeHandle(ref, () => ({
     open(tripId, tripOptions) {
@@ -46,16 +53,15 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
     },
   }));
 
-  // When created, and again each time it opens or closes.
+  // Read when created, and again each time it opens or closes (shared with the read under way).
   useEffect(() => {
-    let live = true;
-    void getReasonsOfChange().then((reply) => {
-      if (live) setReasons(reply.ok ? readReasons(reply.data) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, [visible]);
+    void dispatch(
+      tripEndpoints.endpoints.getReasonsOfChange.initiate(undefined, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
+    );
+  }, [visible, dispatch]);
 
   const cancelTrip = async (cancelNote: string, changeReason: string | number | null) => {
     if (!trip) return;
@@ -64,9 +70,9 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
     const payload = tripCancellationPayload(trip.id, trip.options, cancelNote);
     const reply = queueChange
       ? await queueTripUpdates(payload, null, user?.businessUnit ?? null, null, false, changeReason)
-      : user
-        ? await updateTrip(user, payload)
-        : { ok: false };
+      : await sendChange({ routeID: null, payload }).then((result) => ({
+          ok: !('error' in result),
+        }));
     setLoading(false);
     // A failure keeps the form open: the trip is still running as before.
     if (reply.ok) setVisible(false);

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
-import { updateTrip } from '../../../api/updatesApi';
+import { useUpdateTripMutation } from '../../../store/server/tripEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -16,21 +16,27 @@ import { theme } from '../../../ui/theme';
 import { showDefaultSuccessToast, showToast } from '../../../ui/toasts';
 import { cleanCarField } from '../../../utils/tripTextCleaners';
 import { CancelTripModal } from './CancelTripModal';
-import { tripCancellationPayload, tripChangePayload } from './tripChangePayloads';
+import { isCancelledTrip, tripCancellationPayload, tripChangePayload } from './tripChangePayloads';
 import { tripTimeOfDay } from '../itinerary/tripTimeOfDay';
 
 export const UNIT_REQUIRED_MESSAGE = 'Por favor asigne una unidad';
 export const TRIP_CHANGE_FAILED_MESSAGE =
   'No se pudo guardar el cambio del viaje. Intente de nuevo.';
 export const TRIP_CANCEL_FAILED_MESSAGE = 'No se pudo cancelar el viaje. Intente de nuevo.';
+export const CANCELLED_TRIP_TEXT = 'VIAJE CANCELADO';
 
 export type TripEditorCardProps = {
+  /** Whose trips they are; the write goes out as the signed-in user. */
   user: AuthUser;
+  /** The route whose trip lists reload after each write. */
+  routeID?: string | number | null;
   tripID: string | number;
   startTime: unknown;
   endTime: unknown;
   car: unknown;
   tripOptions: unknown;
+  /** The trip's status; a cancelled trip can no longer be changed or cancelled. */
+  status?: unknown;
   /** Called after each write, whatever its outcome. */
   onUpdate?: () => void;
 };
@@ -41,17 +47,23 @@ function optionText(options: unknown, key: string): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+type EditedFields = { unit: boolean; message: boolean; start: boolean; end: boolean };
+const NOTHING_EDITED: EditedFields = { unit: false, message: false, start: false, end: false };
+
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function TripEditorCard({
-  user,
+  routeID = null,
   tripID,
   startTime,
   endTime,
   car,
   tripOptions,
+  status,
   onUpdate,
 }: TripEditorCardProps) {
+  const [sendChange] = useUpdateTripMutation();
+  const cancelled = isCancelledTrip(status);
   const [start, setStart] = useState<Dayjs>(() => tripTimeOfDay(startTime));
   const [end, setEnd] = useState<Dayjs>(() => tripTimeOfDay(endTime));
   const [message, setMessage] = useState(() => optionText(tripOptions, 'msg'));
@@ -60,14 +72,38 @@ export function TripEditorCard({
   const [cancelOpen, setCancelOpen] = useState(false);
   const [cancelError, setCancelError] = useState<string | null>(null);
 
+  // When the server's record changes (the reload after a save), the fields show what it kept;
+  // a field typed into since the last successful save keeps what was typed.
+  const [edited, setEdited] = useState<EditedFields>(NOTHING_EDITED);
+  const serverRecord = JSON.stringify([
+    asText(car),
+    optionText(tripOptions, 'msg'),
+    asText(startTime),
+    asText(endTime),
+  ]);
+  const [shownRecord, setShownRecord] = useState(serverRecord);
+  if (serverRecord !== shownRecord) {
+    setShownRecord(serverRecord);
+    if (!edited.unit) setUnit(asText(car));
+    if (!edited.message) setMessage(optionText(tripOptions, 'msg'));
+    if (!edited.start) setStart(tripTimeOfDay(startTime));
+    if (!edited.end) setEnd(tripTimeOfDay(endTime));
+  }
+  const edit = (field: keyof EditedFields) => {
+    if (!edited[field]) setEdited({ ...edited, [field]: true });
+  };
+
   const save = async () => {
     if (unit === '') return;
     const payload = tripChangePayload(tripID, unit, start, end, tripOptions, message);
     setSaving(true);
-    const reply = await updateTrip(user, payload);
+    const reply = await sendChange({ routeID, payload });
     setSaving(false);
-    if (reply.ok) showDefaultSuccessToast();
-    else showToast(TRIP_CHANGE_FAILED_MESSAGE);
+    // A refusal inside a 200 reply is a failure too.
+    if (!('error' in reply)) {
+      setEdited(NOTHING_EDITED);
+      showDefaultSuccessToast();
+    } else showToast(TRIP_CHANGE_FAILED_MESSAGE);
     onUpdate?.();
   };
 
@@ -75,9 +111,9 @@ export function TripEditorCard({
     const payload = tripCancellationPayload(tripID, tripOptions, cancelNote);
     setSaving(true);
     setCancelError(null);
-    const reply = await updateTrip(user, payload);
+    const reply = await sendChange({ routeID, payload });
     setSaving(false);
-    if (reply.ok) {
+    if (!('error' in reply)) {
       showDefaultSuccessToast();
       setCancelOpen(false);
     } else {
@@ -95,12 +131,20 @@ export function TripEditorCard({
       <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.title]}>
         {`${asText(startTime)} - ${asText(endTime)}`}
       </Text>
+      {cancelled ? (
+        <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.title, styles.cancelled]}>
+          {CANCELLED_TRIP_TEXT}
+        </Text>
+      ) : null}
       <Text style={[dataCardStylesheet.dataCardSectionTitle, styles.section]}>
         MODIFICAR UNIDAD
       </Text>
       <AppTextInput
         value={unit}
-        onChange={(text) => setUnit(cleanCarField(text))}
+        onChange={(text) => {
+          edit('unit');
+          setUnit(cleanCarField(text));
+        }}
         placeholder="Unidad(es)"
         accessibilityLabel="Unidad(es)"
         styles={textInputStylesheet.secondary}
@@ -108,7 +152,10 @@ export function TripEditorCard({
       />
       <AppTextInput
         value={message}
-        onChange={setMessage}
+        onChange={(text) => {
+          edit('message');
+          setMessage(text);
+        }}
         placeholder="Mensaje"
         accessibilityLabel="Mensaje"
         multiline
@@ -122,7 +169,10 @@ export function TripEditorCard({
         label="H. Inicio"
         displayFormat="hh:mm a"
         value={start}
-        onConfirm={setStart}
+        onConfirm={(time) => {
+          edit('start');
+          setStart(time);
+        }}
         locale="es-MX"
       />
       <DateTimeInput
@@ -130,7 +180,10 @@ export function TripEditorCard({
         label="H. Arribo"
         displayFormat="hh:mm a"
         value={end}
-        onConfirm={setEnd}
+        onConfirm={(time) => {
+          edit('end');
+          setEnd(time);
+        }}
         locale="es-MX"
       />
       <View style={styles.buttons}>
@@ -138,12 +191,13 @@ export function TripEditorCard({
           title="MODIFICAR"
           style={[buttonStylesheet.success, styles.button]}
           loading={saving}
+          disabled={cancelled}
           onPress={() => void save()}
         />
         <AppButton
           title="CANCELAR VIAJE"
           style={[buttonStylesheet.danger, styles.button]}
-          disabled={saving}
+          disabled={saving || cancelled}
           onPress={() => {
             setCancelError(null);
             setCancelOpen(true);
@@ -164,6 +218,7 @@ export function TripEditorCard({
 const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: theme.secondary.containerBackgroundColor },
   title: { textAlign: 'center' },
+  cancelled: { color: theme.contextual.danger, marginTop: 4 },
   section: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { width: '45%' },

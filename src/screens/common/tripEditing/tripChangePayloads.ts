@@ -35,3 +35,10 @@ export function tripCancellationPayload(
   const payload: Record<string, unknown> = { id: tripID, status: CANCELLED_TRIP_STATUS };
   return mutateTripOptions(payload, tripOptions, null, null, cancelNote);
 }
+
+/** A trip the server lists as cancelled (status 9, as a number or a text). */
+export function isCancelledTrip(status: unknown): boolean {
+  return (
+    status !== null && status !== undefined && String(status) === String(CANCELLED_TRIP_STATUS)
+  );
+}
