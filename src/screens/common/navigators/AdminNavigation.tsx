@@ -14,37 +14,26 @@ import { defaultGroupOptions } from '../../../store/initialAppState';
 import { AdminRoutesListScreen } from '../routesList/AdminRoutesListScreen';
 import { AlarmsScreen } from '../alarms/AlarmsScreen';
 import { EditTripsScreen } from '../tripEditing/EditTripsScreen';
-import { GroupsListScreen } from '../routesList/GroupsListScreen';
-import { RouteStopsWithAlarmsScreen } from '../alarms/RouteStopsWithAlarmsScreen';
-import { StopsMapScreen } from '../stopsMap/StopsMapScreen';
-import { UserProfileScreen } from '../profile/UserProfileScreen';
 import {
   ALARMS_ROUTE,
   EDIT_TRIPS_ROUTE,
-  GROUPS_LIST_ROUTE,
-  ROUTE_STOPS_ROUTE,
   ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
-  STOPS_MAP_ROUTE,
-  USER_PROFILE_ROUTE,
   type TrackingTabParamList,
 } from './routes';
 import { AdminSettingsStack } from './settingsStacks';
+import { groupsTab, itineraryTab, mapTab, profileTab } from './trackingTabs';
 
 export const adminTabs: readonly TabDeclaration<keyof TrackingTabParamList>[] = [
-  visibleTab(GROUPS_LIST_ROUTE, 'GRUPOS', GroupsListScreen, 'industry', {
-    drawer: { label: 'Grupos' },
-  }),
+  groupsTab,
   visibleTab(ROUTES_LIST_ROUTE, 'RUTAS', AdminRoutesListScreen, 'road', {
     drawer: { label: 'Rutas' },
   }),
-  visibleTab(ROUTE_STOPS_ROUTE, 'ITINERARIO', RouteStopsWithAlarmsScreen, 'tasks', {
-    drawer: { label: 'Itinerario' },
-  }),
-  visibleTab(STOPS_MAP_ROUTE, 'MAPA', StopsMapScreen, 'map', { drawer: { label: 'Mapa' } }),
+  itineraryTab,
+  mapTab(true),
   hiddenTab(ALARMS_ROUTE, 'ALARMAS', AlarmsScreen),
   menuTab,
-  childTab(USER_PROFILE_ROUTE, 'PERFIL DE USUARIO', UserProfileScreen),
+  profileTab,
   childTab(EDIT_TRIPS_ROUTE, 'EDITAR VIAJES', EditTripsScreen),
   stackTab(SETTINGS_STACK_ROUTE, 'CONFIGURACIÓN', AdminSettingsStack),
 ];
