@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('la aplicación carga sin errores y muestra su primera pantalla', async ({
+test('the app loads without errors and shows its first screen', async ({
   page,
   pageErrors,
   shot,

@@ -44,7 +44,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
-      expect(errors, 'errores de la página').toEqual([]);
+      expect(errors, 'page errors').toEqual([]);
     },
     { auto: true },
   ],

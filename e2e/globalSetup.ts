@@ -5,11 +5,11 @@ import { findChromium } from '../tools/scripts/run';
 
 export default function globalSetup() {
   if (!existsSync('dist-web/index.html')) {
-    throw new Error('Falta la exportación web (dist-web). Ejecuta "npm run e2e" o "npm test".');
+    throw new Error('The web export (dist-web) is missing. Run "npm run e2e" or "npm test".');
   }
   if (!process.env.CHROMIUM_PATH) {
     const chromium = findChromium();
-    if (!chromium) throw new Error('No se encontró Chromium; indica su ruta en CHROMIUM_PATH.');
+    if (!chromium) throw new Error('Chromium was not found; give its path in CHROMIUM_PATH.');
     process.env.CHROMIUM_PATH = chromium;
   }
 }

@@ -60,7 +60,7 @@ async function iconGlyphs(
   });
 }
 
-test('el catálogo de componentes muestra cada pieza con los colores y letras del tema', async ({
+test("the widget kit shows every widget in the theme's colours and fonts", async ({
   page,
   shot,
 }) => {
@@ -97,7 +97,7 @@ test('el catálogo de componentes muestra cada pieza con los colores y letras de
   await shot('imágenes');
 });
 
-test('un diálogo muestra su espera y se cierra al terminar su acción', async ({ page, shot }) => {
+test('a dialog shows its progress and closes when its action ends', async ({ page, shot }) => {
   await page.goto('/kit');
   await page.getByRole('button', { name: 'InfoModal' }).click();
   const message = page.getByText('¿Desea confirmar la salida de la ruta 101?');
@@ -121,7 +121,7 @@ test('un diálogo muestra su espera y se cierra al terminar su acción', async (
   await expect(page.getByText('Editar viaje')).toBeHidden();
 });
 
-test('los avisos aparecen abajo en blanco con el texto del tema', async ({ page, shot }) => {
+test("toasts appear at the bottom in white with the theme's text", async ({ page, shot }) => {
   await page.goto('/kit');
   await page.getByRole('button', { name: 'showAlarmAddedToast' }).click();
   const toast = page.getByText('Se ha agregado la alarma.');
@@ -134,7 +134,7 @@ test('los avisos aparecen abajo en blanco con el texto del tema', async ({ page,
   await expect(toast).not.toBeInViewport();
 });
 
-test('los selectores eligen una opción, también buscándola', async ({ page, shot }) => {
+test('pickers choose an option, also by searching for it', async ({ page, shot }) => {
   await page.goto('/kit');
   await page.getByRole('combobox', { name: 'Sentido' }).selectOption({ label: 'Salida' });
   await expect(page.getByText('Sentido elegido: OUT')).toBeVisible();
@@ -166,10 +166,7 @@ test('los selectores eligen una opción, también buscándola', async ({ page, s
   await expect(page.getByRole('textbox', { name: 'Fecha' })).toHaveValue('20/02/27');
 });
 
-test('el panel inferior se abre con su encabezado y se cierra al elegir', async ({
-  page,
-  shot,
-}) => {
+test('the bottom sheet opens with its header and closes on a choice', async ({ page, shot }) => {
   await page.goto('/kit');
   await expect(page.getByText('Panel inferior')).toBeVisible();
   await expect(page.getByText('SELECCIONE UNA RUTA')).not.toBeInViewport();

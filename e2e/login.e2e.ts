@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
-test.describe('inicio de sesión', () => {
-  test('la pantalla de inicio pide usuario y contraseña', async ({ page, shot }) => {
+test.describe('sign-in', () => {
+  test('the login screen asks for user name and password', async ({ page, shot }) => {
     await openLoginScreen(page);
     await shot('pantalla de inicio');
     await page.getByRole('button', { name: 'ENTRAR' }).click();
@@ -11,7 +11,7 @@ test.describe('inicio de sesión', () => {
     await shot('campos requeridos');
   });
 
-  test('una contraseña errónea muestra el aviso de error', async ({ page, engine, shot }) => {
+  test('a wrong password shows the error notice', async ({ page, engine, shot }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, 'pasajero', 'No#Es#Esta');
     await expect(
@@ -25,7 +25,7 @@ test.describe('inicio de sesión', () => {
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   });
 
-  test('un pasajero nuevo acepta los términos, vuelve a entrar al recargar y cierra sesión', async ({
+  test('a new passenger accepts the terms, is signed in again on reload and signs out', async ({
     page,
     engine,
     shot,
@@ -70,7 +70,7 @@ test.describe('inicio de sesión', () => {
   });
 });
 
-test('si los términos no cargan, se avisa, se puede reintentar y cerrar sesión', async ({
+test('terms that fail to load are reported, can be retried, and the user can sign out', async ({
   page,
   engine,
   shot,

@@ -101,7 +101,7 @@ async function openDrawer(page: Page) {
 }
 
 for (const role of roles) {
-  test(`${role.user}: pestañas, menú lateral y configuración`, async ({ page, shot }) => {
+  test(`${role.user}: tabs, drawer and settings`, async ({ page, shot }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, role.user, role.password);
     await expect(tabButton(page, role.tabs[0]!, true)).toBeVisible();
@@ -191,7 +191,7 @@ function scheduledNotices(page: Page) {
   );
 }
 
-test('consulta: la campana lleva a las alarmas sin pestaña propia y una parada abre el mapa', async ({
+test('read-only user: the bell leads to the alarms without a tab of their own and a stop opens the map', async ({
   page,
   shot,
 }) => {
@@ -228,7 +228,7 @@ test('consulta: la campana lleva a las alarmas sin pestaña propia y una parada 
   await expect(page.getByRole('button', { name: 'Editar viajes' })).toHaveCount(0);
 });
 
-test('admin: editar viajes se abre desde sus rutas y el motor recibe los cambios exactos', async ({
+test('admin: trip editing opens from their routes and the engine receives the exact changes', async ({
   page,
   shot,
 }) => {

@@ -71,7 +71,7 @@ async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
-test('el itinerario pide los viajes cada 30 s y las llegadas sin repetir, y nada al salir', async ({
+test('the itinerary asks for the trips every 30 s and for the arrivals without repeats, and for nothing once left', async ({
   page,
   shot,
 }) => {
@@ -101,7 +101,7 @@ test('el itinerario pide los viajes cada 30 s y las llegadas sin repetir, y nada
   expect(await timelineSince(page, left)).toEqual({ trips: [], etas: [] });
 });
 
-test('el mapa pide las llegadas una vez al abrir y luego sin repetir, y nada al salir', async ({
+test('the map asks for the arrivals once on opening, then without repeats, and for nothing once left', async ({
   page,
   shot,
 }) => {
@@ -129,7 +129,7 @@ test('el mapa pide las llegadas una vez al abrir y luego sin repetir, y nada al 
   expect(await timelineSince(page, left)).toEqual({ trips: [], etas: [] });
 });
 
-test('con la pestaña oculta el itinerario no pide nada y al volver pide al momento', async ({
+test('with the browser tab hidden the itinerary asks for nothing, and asks at once on return', async ({
   page,
   shot,
 }) => {

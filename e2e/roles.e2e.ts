@@ -29,7 +29,7 @@ const accounts: Account[] = [
 ];
 
 for (const account of accounts) {
-  test(`${account.user} llega al navegador de su rol (${account.navigator})`, async ({
+  test(`${account.user} reaches their role's navigator (${account.navigator})`, async ({
     page,
     shot,
   }) => {

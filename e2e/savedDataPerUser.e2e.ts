@@ -14,7 +14,7 @@ async function toggleFavorite(page: Page) {
   await row.getByRole('button', { name: /^(Agregar a|Quitar de) favoritos$/ }).click();
 }
 
-test('las favoritas de un usuario no se muestran a otro en el mismo navegador ni se borran con su salida', async ({
+test("one user's favourites are not shown to another user of the same browser nor removed by their sign-out", async ({
   page,
   context,
   shot,

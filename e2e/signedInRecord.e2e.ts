@@ -7,7 +7,7 @@ import { openLoginScreen, readableText, settle, signInWithPassword } from './sig
 const APP_ERROR_TEXT =
   'Ocurrió un error inesperado y la aplicación no puede mostrar esta pantalla.';
 
-test('un registro de usuario con un nombre numérico entra y la aplicación se muestra', async ({
+test('a user record with a numeric name signs in and the app shows', async ({
   page,
   engine,
   shot,
@@ -29,7 +29,7 @@ test('un registro de usuario con un nombre numérico entra y la aplicación se m
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 
-test('un registro de usuario sin nombre utilizable se rechaza con un aviso', async ({
+test('a user record without a usable name is refused with a notice', async ({
   page,
   engine,
   shot,
@@ -44,7 +44,7 @@ test('un registro de usuario sin nombre utilizable se rechaza con un aviso', asy
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 
-test('una pantalla que no puede dibujarse muestra un aviso con CERRAR SESIÓN en lugar de una página en blanco', async ({
+test('a screen that cannot be drawn shows a notice with CERRAR SESIÓN instead of a blank page', async ({
   page,
   engine,
   shot,

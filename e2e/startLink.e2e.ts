@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures';
 import { roleHome, settle } from './signIn';
 
-test('un enlace de inicio con usuario y token entra directamente', async ({
-  page,
-  engine,
-  shot,
-}) => {
+test('a start-up link with user and token signs in directly', async ({ page, engine, shot }) => {
   const { demoToken } = engine.state.account('familiar')!;
   await page.goto(`/?user:familiar&token:${demoToken}`);
   await expect(roleHome(page, 'relative')).toHaveText('Familiar');
@@ -16,10 +12,7 @@ test('un enlace de inicio con usuario y token entra directamente', async ({
   expect(new URL(page.url()).search).toBe('');
 });
 
-test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio', async ({
-  page,
-  shot,
-}) => {
+test('a link with a wrong token shows the notice and the login screen', async ({ page, shot }) => {
   await page.goto('/?user:familiar&token:no-es-el-token');
   await expect(
     page.getByText('Usuario y/o token erróneos, por favor inténtelo de nuevo.'),
@@ -30,7 +23,7 @@ test('un enlace con un token erróneo muestra el aviso y la pantalla de inicio',
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 
-test('un enlace en la ruta de la página entra, sale de la barra de direcciones y no vuelve a entrar tras cerrar sesión', async ({
+test("a link in the page's path signs in, leaves the address bar and does not sign in again after sign-out", async ({
   page,
   engine,
   shot,

@@ -34,7 +34,7 @@ function busPictureKey(degrees: number): number {
   return key < 0 ? key + 360 : key;
 }
 
-test('una parada del itinerario abre el mapa con su pie, la ruta y el autobús orientado', async ({
+test('an itinerary stop opens the map with its footer, the route and the bus facing its heading', async ({
   page,
   shot,
 }) => {
@@ -77,10 +77,7 @@ test('una parada del itinerario abre el mapa con su pie, la ruta y el autobús o
   await shot('mapa con la parada 1');
 });
 
-test('la campana agrega una alarma y la pantalla de alarmas la programa', async ({
-  page,
-  shot,
-}) => {
+test('the bell adds an alarm and the alarms screen schedules it', async ({ page, shot }) => {
   await signIn(page, 'pasajero', 'Pasajero#2027');
   await openRoute(page, ROUTE_101);
   await page.getByRole('button', { name: /^Agregar alarma a 2\. / }).click();
@@ -112,7 +109,7 @@ test('la campana agrega una alarma y la pantalla de alarmas la programa', async 
   await expect.poll(scheduled).toEqual([]);
 });
 
-test('un administrador cambia la unidad y el mensaje de un viaje y lo cancela', async ({
+test("an administrator changes a trip's vehicle and message and cancels it", async ({
   page,
   engine,
   shot,

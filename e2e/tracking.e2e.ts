@@ -44,7 +44,7 @@ async function busStop(page: Page) {
   return label ?? '';
 }
 
-test('un pasajero filtra y busca rutas y guarda una favorita', async ({ page, shot }) => {
+test('a passenger filters and searches routes and saves a favourite', async ({ page, shot }) => {
   await signIn(page, 'pasajero', 'Pasajero#2027');
   await tab(page, 'RUTAS').click();
   await expect(page.getByText('Entradas')).toBeVisible();
@@ -72,7 +72,7 @@ test('un pasajero filtra y busca rutas y guarda una favorita', async ({ page, sh
   await shot('rutas preferidas');
 });
 
-test('el itinerario de una ruta en curso muestra sus paradas y el autobús avanza', async ({
+test('the itinerary of a running route shows its stops and the bus moves on', async ({
   page,
   engine,
   shot,
@@ -95,7 +95,7 @@ test('el itinerario de una ruta en curso muestra sus paradas y el autobús avanz
   await shot('el autobús avanzó');
 });
 
-test('una ruta con dos viajes pide elegir y la elección resiste el sondeo', async ({
+test('a route with two trips asks for a choice and the choice survives polling', async ({
   page,
   engine,
   shot,
@@ -119,7 +119,7 @@ test('una ruta con dos viajes pide elegir y la elección resiste el sondeo', asy
   await shot('la elección sigue');
 });
 
-test('el itinerario enfocado pide solo lo que toca y deja de pedir al cambiar de pestaña', async ({
+test('the focused itinerary asks only for what it shows and stops asking on another tab', async ({
   page,
   engine,
 }) => {
@@ -145,7 +145,7 @@ test('el itinerario enfocado pide solo lo que toca y deja de pedir al cambiar de
   expect(requestsOf(engine, 'get_active_trips')).toHaveLength(0);
 });
 
-test('un administrador sin grupo va a la lista de grupos y ve las rutas del elegido', async ({
+test("an administrator without a group goes to the groups list and sees the chosen group's routes", async ({
   page,
   shot,
 }) => {
@@ -159,7 +159,7 @@ test('un administrador sin grupo va a la lista de grupos y ve las rutas del eleg
   await shot('rutas del grupo');
 });
 
-test('el perfil muestra los datos del usuario y cambia la contraseña', async ({ page, shot }) => {
+test("the profile shows the user's data and changes the password", async ({ page, shot }) => {
   await signIn(page, 'admin', 'Admin#2027');
   await tab(page, 'MENÚ').click();
   await page.getByText('admin', { exact: true }).click();

@@ -23,7 +23,7 @@ async function openTripEditing(page: Page) {
 
 const firstCard = (page: Page) => page.getByTestId(/^trip-editor-/).first();
 
-test('un rechazo del servidor no se anuncia como guardado y el texto escrito sigue', async ({
+test('a refusal by the server is not announced as saved and the typed text stays', async ({
   page,
   engine,
   shot,
@@ -56,7 +56,7 @@ test('un rechazo del servidor no se anuncia como guardado y el texto escrito sig
   await shot('sin conexión el texto sigue');
 });
 
-test('tras guardar, la tarjeta muestra lo que guardó el servidor; un viaje cancelado queda bloqueado', async ({
+test('after a save the card shows what the server kept; a cancelled trip is locked', async ({
   page,
   shot,
 }) => {

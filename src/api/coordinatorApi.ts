@@ -1,42 +1,23 @@
 // The coordinator's operation requests: reads of type "coordinator" told apart by subtype, and
 // writes, most of them trip changes that the engine queues. User and token come from the store.
 import { AppMetadata } from '../config/constants';
-import { apiRequest } from './engineClient';
+import { engineRead, engineWriteJson } from './engineRequests';
 import { metadataAuth } from './requestBuilders';
+import type { BulkTripUpdatePayload, TripUpdatePayload, WritePayloads } from './requestTypes';
 import type { ApiResponse, FormValue } from './types';
+
+export type { TripUpdatePayload } from './requestTypes';
 
 type Id = string | number;
 
-function logPayload(type: string, payload: unknown) {
-  // The payload only: the form and its authentication values never reach the log.
-  console.info(`Operación ${type}:`, JSON.stringify(payload ?? null));
-}
+/** Every coordinator request carries the app metadata alone: user and token come from the store. */
+const auth = () => metadataAuth(AppMetadata);
 
-export function getCoordinatorJson<T = unknown>(
-  subType: string,
-  data: Record<string, FormValue> = {},
-): Promise<ApiResponse<T>> {
-  return apiRequest({
-    file: 'get_json',
-    type: 'coordinator',
-    subType,
-    data,
-    authData: metadataAuth(AppMetadata),
-  }) as Promise<ApiResponse<T>>;
-}
-
-/** Writes pack the payload as JSON text; the payload, and nothing of the form, goes to the log. */
-export function putCoordinatorJson<T = unknown>(
-  type: string,
-  payload: unknown,
-): Promise<ApiResponse<T>> {
-  logPayload(type, payload);
-  return apiRequest({
-    file: 'put_json',
-    type,
-    data: { json: JSON.stringify(payload ?? null) },
-    authData: metadataAuth(AppMetadata),
-  }) as Promise<ApiResponse<T>>;
+/** Writes log their payload (and nothing of the form) in development builds. */
+function writeOperation<
+  Type extends 'queueTripUpdates' | 'createOperationClosure' | 'updateTripsOperations',
+>(type: Type, payload: WritePayloads[Type]) {
+  return engineWriteJson(type, payload, { authData: auth(), logLabel: `Operation ${type}` });
 }
 
 /** Flags travel as "true" and are left out when off. */
@@ -47,31 +28,37 @@ function flags(entries: [string, boolean][]): Record<string, FormValue> {
 }
 
 export function getCoordinatorGroups() {
-  return getCoordinatorJson<unknown[]>('groups_list');
+  return engineRead('coordinator/groups_list', { authData: auth() });
 }
 
 export function getCoordinatorRoutes() {
-  return getCoordinatorJson<unknown[]>('routes_list');
+  return engineRead('coordinator/routes_list', { authData: auth() });
 }
 
 /** Today's trips, or only those of the given ids. */
 export function getCoordinatorTrips(trips: Id[] | null = null) {
   const data: Record<string, FormValue> = {};
   if (trips !== null && trips !== undefined) data.trips = JSON.stringify(trips);
-  return getCoordinatorJson<unknown[]>('get_coordinator_trips', data);
+  return engineRead('coordinator/get_coordinator_trips', { authData: auth(), data });
 }
 
 export function getDriverStats(startDate: string, endDate: string) {
-  return getCoordinatorJson('get_driver_stats', { start_date: startDate, end_date: endDate });
+  return engineRead('coordinator/get_driver_stats', {
+    authData: auth(),
+    data: { start_date: startDate, end_date: endDate },
+  });
 }
 
 export function getGroupStats(startDate: string, endDate: string) {
-  return getCoordinatorJson('get_group_stats', { start_date: startDate, end_date: endDate });
+  return engineRead('coordinator/get_group_stats', {
+    authData: auth(),
+    data: { start_date: startDate, end_date: endDate },
+  });
 }
 
 /** The reasons of change of the coordinator's trip changes ({id, reason}). */
 export function getReasonsOfChange() {
-  return getCoordinatorJson<unknown[]>('get_reasons_of_change');
+  return engineRead('coordinator/get_reasons_of_change', { authData: auth() });
 }
 
 export function getRoutesWithHistory(
@@ -79,24 +66,15 @@ export function getRoutesWithHistory(
   stripDriverData = false,
   onlyInShiftHistory = false,
 ) {
-  return getCoordinatorJson(
-    'routes_with_history',
-    flags([
+  return engineRead('coordinator/routes_with_history', {
+    authData: auth(),
+    data: flags([
       ['strip_history', stripHistory],
       ['strip_driver_data', stripDriverData],
       ['only_in_shift_history', onlyInShiftHistory],
     ]),
-  );
+  });
 }
-
-/** A queued trip update: trips, the extra fields, change_reason, then the optional two. */
-export type TripUpdatePayload = {
-  trips: unknown;
-  change_reason: unknown;
-  confirmed_drivers_log?: unknown;
-  target_business_unit?: unknown;
-  [extra: string]: unknown;
-};
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
@@ -154,7 +132,7 @@ export function queueTripUpdates(
     changeReason,
   );
   if (payloadOnly) return payload;
-  return putCoordinatorJson('queueTripUpdates', payload);
+  return writeOperation('queueTripUpdates', payload);
 }
 
 /** The change reason as a whole number; null when it reads as none. */
@@ -169,21 +147,21 @@ export function bulkQueueTripUpdates(
   itemsList: unknown[],
   changeReason: unknown,
 ) {
-  const payload = {
+  const payload: BulkTripUpdatePayload = {
     bulk: true,
     items: itemsList.map((item) =>
       queueTripUpdates(item, null, targetBusinessUnit, null, true, null),
     ),
     change_reason: wholeNumber(changeReason),
   };
-  return putCoordinatorJson('queueTripUpdates', payload);
+  return writeOperation('queueTripUpdates', payload);
 }
 
 export function createOperationClosure(groupID: Id) {
-  return putCoordinatorJson('createOperationClosure', { target_group_id: groupID });
+  return writeOperation('createOperationClosure', { target_group_id: groupID });
 }
 
 /** Operation fields of a trip, such as its passenger count. */
 export function updateTripsOperations(tripID: Id, fields: Record<string, unknown> = {}) {
-  return putCoordinatorJson('updateTripsOperations', { trip_id: tripID, ...fields });
+  return writeOperation('updateTripsOperations', { trip_id: tripID, ...fields });
 }

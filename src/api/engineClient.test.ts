@@ -4,7 +4,15 @@ import { createServer } from 'node:http';
 import { localEngineForTests } from '../../tools/local-engine/localEngineForTests';
 import { store } from '../store';
 import { authenticate } from '../store/authSlice';
-import { apiRequest, realRequest, sendEngineRequest, setServerAddresses } from './engineClient';
+import {
+  apiRequest,
+  realRequest,
+  sendEngineRequest,
+  setRequestTimeout,
+  setServerAddresses,
+} from './engineClient';
+import { gpsRequest, setGpsServerAddress } from './gpsClient';
+import type { ApiResponse } from './types';
 
 const running = localEngineForTests();
 const metadata = { brand: 'QUORVEL', version: '2.0.73' };
@@ -326,6 +334,49 @@ describe('password change', () => {
         data: expect.objectContaining({ status: 403 }),
       }),
     );
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => setRequestTimeout());
+
+  it.each<[string, 'engine' | 'auth' | 'gps', () => Promise<ApiResponse>]>([
+    [
+      'an engine read',
+      'engine',
+      () => apiRequest({ file: 'get_json', type: 'get_terms', authData: metadata }),
+    ],
+    [
+      'the password change',
+      'auth',
+      () =>
+        apiRequest({
+          type: 'reset_user_password',
+          data: { userID: '9', currentPassword: 'a', newPassword: 'b', nonce: 'n' },
+        }),
+    ],
+    [
+      'a GPS upload',
+      'gps',
+      () => {
+        setGpsServerAddress(`${engine.url}/gps`);
+        return gpsRequest({ file: 'put_json', type: 'updateLocations', data: { json: '[]' } });
+      },
+    ],
+  ])('%s that gets no answer in time fails as a time-out', async (_name, server, call) => {
+    setRequestTimeout(100);
+    engine.control.addFault({ server, delayMs: 1000 });
+    await expect(call()).resolves.toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+  });
+
+  it('a password login that gets no answer in time fails', async () => {
+    setRequestTimeout(100);
+    engine.control.addFault({ server: 'auth', delayMs: 1000 });
+    const started = Date.now();
+    await expect(
+      apiRequest({ type: 'login', authData: { ...metadata, user: 'pasajero', password: 'x' } }),
+    ).resolves.toEqual({ ok: false, data: { result: 'fail', user: null } });
+    expect(Date.now() - started).toBeLessThan(900);
   });
 });
 

@@ -2,12 +2,13 @@
 // password change, and the drivers' token login. Nothing here throws and nothing is logged.
 import { create, type ApisauceInstance } from 'apisauce';
 
-import { ApiTypes } from '../config/constants';
+import { ApiTypes, REQUEST_TIMEOUT_MS } from '../config/constants';
 import { Environment } from '../config/environment';
 import { acceptedServerBase } from '../config/serverAddress';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
 import type { AuthUser, LoginReply } from './recordTypes';
+import { isSessionRejection, reportSessionRejected } from './sessionRejection';
 import {
   RequestMappers,
   translateFields,
@@ -42,6 +43,18 @@ function parseTextBody(body: unknown): unknown {
   } catch {
     return body;
   }
+}
+
+let timeoutMs = REQUEST_TIMEOUT_MS;
+
+/** The time limit of every request of every client (engine, authentication, GPS). */
+export function requestTimeoutMs(): number {
+  return timeoutMs;
+}
+
+/** Tests shorten the time limit; without an argument it is the app's 30 s again. */
+export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
+  timeoutMs = ms;
 }
 
 function createClient(baseURL: string, parse: (body: unknown) => unknown): ApisauceInstance {
@@ -142,6 +155,7 @@ async function postEngineForm(
   const form = buildEngineForm(request, auth);
   const response = await client.post(`/${request.file ?? ''}.php`, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: timeoutMs,
   });
   return toApiResponse(response);
 }
@@ -155,13 +169,11 @@ export async function authServerLogin(
 ): Promise<ReducedResponse<LoginReply>> {
   try {
     if (!hasBase(authClient)) return { ok: false, data: { result: 'fail', user: null } };
-    const reply = await authClient.get('/wp-admin/ajax-auth.php', {
-      action: 'login',
-      username: loginName,
-      password,
-      brand: brand.toLowerCase(),
-      version,
-    });
+    const reply = await authClient.get(
+      '/wp-admin/ajax-auth.php',
+      { action: 'login', username: loginName, password, brand: brand.toLowerCase(), version },
+      { timeout: timeoutMs },
+    );
     if (!reply.ok) return { ok: false, data: { result: 'fail', user: null } };
     const fields = String(reply.data ?? '').split(',');
     const result = fields[0] ?? '';
@@ -194,7 +206,10 @@ async function changePassword(request: EngineRequest): Promise<ApiResponse> {
       current_password: data.currentPassword,
       group: data.groupCode,
     }),
-    { headers: { 'X-WP-Nonce': formText(data.nonce), 'Content-Type': 'application/json' } },
+    {
+      headers: { 'X-WP-Nonce': formText(data.nonce), 'Content-Type': 'application/json' },
+      timeout: timeoutMs,
+    },
   );
   return toApiResponse(response);
 }
@@ -235,6 +250,14 @@ export async function sendEngineRequest(request: EngineRequest): Promise<ApiResp
 /** Sends the request and translates the reply into the app's records where a mapping exists. */
 export async function realRequest(request: EngineRequest): Promise<ApiResponse> {
   const response = await sendEngineRequest(request);
+  // Mid-use, a refused session must not pass for empty data: the app is told.
+  if (
+    request.type !== 'login' &&
+    store.getState().auth.authenticated &&
+    isSessionRejection(response)
+  ) {
+    reportSessionRejected();
+  }
   const mapper = RequestMappers[request.type];
   if (
     request.type === 'login' ||

@@ -6,9 +6,9 @@ import { create, type ApisauceInstance } from 'apisauce';
 import { AppMetadata, type AppMetadataRecord } from '../config/constants';
 import { Environment } from '../config/environment';
 import { isAcceptedServerAddress, normalizeBaseAddress } from '../config/serverAddress';
-import { buildEngineForm, parseJsonBody, toApiResponse } from './engineClient';
+import { buildEngineForm, parseJsonBody, requestTimeoutMs, toApiResponse } from './engineClient';
 import type { AuthUser } from './recordTypes';
-import { userAuth } from './requestBuilders';
+import { jsonText, userAuth } from './requestBuilders';
 import type { GpsRecord } from './gpsRecord';
 import type { ApiResponse, AuthData, FormValue } from './types';
 
@@ -64,6 +64,7 @@ export async function gpsRequest(request: GpsRequest): Promise<ApiResponse> {
     );
     const response = await gpsClient.post(`/${request.file}.php`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: requestTimeoutMs(),
     });
     return toApiResponse(response);
   } catch {
@@ -85,12 +86,8 @@ export function putGPSJson({
   data?: Record<string, FormValue>;
   authData?: AuthData;
 }): Promise<ApiResponse> {
-  let text: string;
-  try {
-    text = JSON.stringify(json) ?? 'null';
-  } catch {
-    return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
-  }
+  const text = jsonText(json);
+  if (text === undefined) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
   return gpsRequest({ file, type, data: { ...data, json: text }, authData });
 }
 
@@ -110,10 +107,13 @@ export function updateDriverDevice(
   driverRecord: GpsDriverRecord,
   metadata: AppMetadataRecord = AppMetadata,
 ): Promise<ApiResponse> {
+  // A driver record that cannot be written as JSON is refused like the payload itself.
+  const driverText = jsonText(driverRecord);
+  if (driverText === undefined) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
   return putGPSJson({
     type: 'updateDriverDevice',
     json: { ...deviceRecord },
-    data: { json2: JSON.stringify(driverRecord) },
+    data: { json2: driverText },
     authData: userAuth(user, metadata),
   });
 }

@@ -2,37 +2,20 @@
 import dayjs from 'dayjs';
 
 import { AppMetadata, SQLDateFormat } from '../config/constants';
-import { apiRequest } from './engineClient';
-import type {
-  ActiveTrip,
-  AuthUser,
-  GroupOptions,
-  Group,
-  RouteItem,
-  RoutePath,
-  StopsEta,
-  Terms,
-  Trip,
-  WeekScheduleItem,
-} from './recordTypes';
+import { engineRead } from './engineRequests';
+import type { AuthUser, RouteItem } from './recordTypes';
 import { metadataAuth, optional, userAuth, type Metadata } from './requestBuilders';
 import type { ApiResponse, FormValue } from './types';
 
 type Id = string | number;
 
-function read<T>(
-  type: string,
-  data: Record<string, FormValue>,
-  authData: ReturnType<typeof userAuth>,
-  subType?: string,
-): Promise<ApiResponse<T>> {
-  return apiRequest({ file: 'get_json', type, subType, data, authData }) as Promise<ApiResponse<T>>;
-}
-
-export type DriverInfo = { worker_id?: unknown; name?: unknown; cellphone?: unknown };
+export type { DriverInfo } from './requestTypes';
 
 export function getDriverInfo(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return read<DriverInfo>('get_driver_info_app', { user: user.user }, userAuth(user, metadata));
+  return engineRead('get_driver_info_app', {
+    data: { user: user.user },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getDriverWeekSchedule(
@@ -40,11 +23,10 @@ export function getDriverWeekSchedule(
   workerID: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<WeekScheduleItem[]>(
-    'get_driver_week_schedule',
-    { user: user.user, worker_id: workerID },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_driver_week_schedule', {
+    data: { user: user.user, worker_id: workerID },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getDriverScheduledTrips(
@@ -52,11 +34,10 @@ export function getDriverScheduledTrips(
   workerID: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<unknown[]>(
-    'get_driver_scheduled_trips',
-    { worker_id: workerID },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_driver_scheduled_trips', {
+    data: { worker_id: workerID },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getTripsForDriver(
@@ -66,11 +47,10 @@ export function getTripsForDriver(
   endDate: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<unknown[]>(
-    'get_trips_for_driver',
-    { worker_id: workerID, start_date: startDate, end_date: endDate },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_trips_for_driver', {
+    data: { worker_id: workerID, start_date: startDate, end_date: endDate },
+    authData: userAuth(user, metadata),
+  });
 }
 
 /** The users of one type in the signed-in user's group. */
@@ -79,23 +59,24 @@ export function getUserInformation(
   userType: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<AuthUser[]>(
-    'get_user_info',
-    { utype: userType, gcode: user.groupCode },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_user_info', {
+    data: { utype: userType, gcode: user.groupCode },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getGroupOptions(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return read<Partial<GroupOptions>>(
-    'get_group_options',
-    { group: user.groupCode },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_group_options', {
+    data: { group: user.groupCode },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getGroups(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return read<Group[]>('get_groups', { bunit: user.businessUnit }, userAuth(user, metadata));
+  return engineRead('get_groups', {
+    data: { bunit: user.businessUnit },
+    authData: userAuth(user, metadata),
+  });
 }
 
 /** The user record serves only for the data fields; user and token come from the store. */
@@ -109,20 +90,23 @@ export function getBusinessUnits(
   if (withGenericGroupAndRoute) data.with_generic_group_and_route = true;
   if (withGenericGroupAndRoute && withRelatedData) data.append_related_data = true;
   if (!user.belongsToMainBusinessUnit) data.bunit = user.businessUnit;
-  return read<unknown[]>('get_bunits', data, metadataAuth(metadata));
+  return engineRead('get_bunits', { data, authData: metadataAuth(metadata) });
 }
 
 export function getTerms(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return read<Terms>('get_terms', { gcode: user.groupCode }, userAuth(user, metadata));
+  return engineRead('get_terms', {
+    data: { gcode: user.groupCode },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getSurveyApp(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return read<unknown>('get_survey_app', {}, userAuth(user, metadata));
+  return engineRead('get_survey_app', { data: {}, authData: userAuth(user, metadata) });
 }
 
 /** The reasons a trip may be changed or cancelled for. */
 export function getReasonsOfChange(metadata: Metadata = AppMetadata) {
-  return read<unknown[]>('get_reasons_of_change', {}, metadataAuth(metadata), 'list');
+  return engineRead('get_reasons_of_change/list', { data: {}, authData: metadataAuth(metadata) });
 }
 
 export function getNotificationChannelSettings(
@@ -130,12 +114,10 @@ export function getNotificationChannelSettings(
   tableName: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<unknown>(
-    'notification_channel_setting',
-    { record_id: recordID, table_name: tableName },
-    metadataAuth(metadata),
-    'search',
-  );
+  return engineRead('notification_channel_setting/search', {
+    data: { record_id: recordID, table_name: tableName },
+    authData: metadataAuth(metadata),
+  });
 }
 
 export function getRoutes(
@@ -146,7 +128,7 @@ export function getRoutes(
 ) {
   const data: Record<string, FormValue> = { gcode: groupCode ? groupCode : user.groupCode };
   if (routeIDs.length > 0) data.routes = routeIDs.join(',');
-  return read<RouteItem[]>('get_routes_app', data, userAuth(user, metadata));
+  return engineRead('get_routes_app', { data, authData: userAuth(user, metadata) });
 }
 
 /** The routes assigned to a user (another user's when given). */
@@ -155,11 +137,10 @@ export function getUserAvailableRoutes(
   otherUser?: AuthUser | null,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<RouteItem[]>(
-    'get_user_routes',
-    { usrid: (otherUser ? otherUser.userID : user.userID) as FormValue },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_user_routes', {
+    data: { usrid: (otherUser ? otherUser.userID : user.userID) as FormValue },
+    authData: userAuth(user, metadata),
+  });
 }
 
 /** Every route of the group, each tagged with the shift asked for (null when none). */
@@ -169,7 +150,10 @@ export async function getAllRoutes(
   metadata: Metadata = AppMetadata,
 ): Promise<ApiResponse<RouteItem[]>> {
   const data = optional({ gcode: user.groupCode }, 'shift', shift);
-  const reply = await read<RouteItem[]>('get_routes_all_app', data, userAuth(user, metadata));
+  const reply = await engineRead('get_routes_all_app', {
+    data,
+    authData: userAuth(user, metadata),
+  });
   if (!Array.isArray(reply.data)) {
     const { data: _ignored, ...rest } = reply;
     return rest;
@@ -183,7 +167,10 @@ export function getRoutePath(
   tripID: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return read<RoutePath>('get_route', { route: routeID, trip: tripID }, userAuth(user, metadata));
+  return engineRead('get_route', {
+    data: { route: routeID, trip: tripID },
+    authData: userAuth(user, metadata),
+  });
 }
 
 function offsets(
@@ -203,11 +190,10 @@ export function getStopsETA(
   startOffset?: number | null,
   endOffset?: number | null,
 ) {
-  return read<StopsEta>(
-    'get_stops_eta',
-    offsets({ route: routeID, trip: tripID }, startOffset, endOffset),
-    userAuth(user),
-  );
+  return engineRead('get_stops_eta', {
+    data: offsets({ route: routeID, trip: tripID }, startOffset, endOffset),
+    authData: userAuth(user),
+  });
 }
 
 export function getActiveTrips(
@@ -216,11 +202,10 @@ export function getActiveTrips(
   startOffset?: number | null,
   endOffset?: number | null,
 ) {
-  return read<ActiveTrip[]>(
-    'get_active_trips',
-    offsets({ route: routeID }, startOffset, endOffset),
-    userAuth(user),
-  );
+  return engineRead('get_active_trips', {
+    data: offsets({ route: routeID }, startOffset, endOffset),
+    authData: userAuth(user),
+  });
 }
 
 /** A route's trips between two dates; a missing date is today's. */
@@ -232,9 +217,8 @@ export function getRouteTrips(
   metadata: Metadata = AppMetadata,
 ) {
   const today = dayjs().format(SQLDateFormat);
-  return read<Trip[]>(
-    'get_trips',
-    { route: routeID, start_date: startDate || today, end_date: endDate || today },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_trips', {
+    data: { route: routeID, start_date: startDate || today, end_date: endDate || today },
+    authData: userAuth(user, metadata),
+  });
 }

@@ -31,3 +31,12 @@ export function optional(
   if (!isEmptyValue(value)) fields[name] = value;
   return fields;
 }
+
+/** The JSON text of a payload (null when absent); undefined when it cannot be written. */
+export function jsonText(json: unknown): string | undefined {
+  try {
+    return JSON.stringify(json ?? null);
+  } catch {
+    return undefined;
+  }
+}

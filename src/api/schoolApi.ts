@@ -1,34 +1,22 @@
 // The reads and notices of the school roles (nanny, relative, teacher). Each sends its values
 // as plain form fields and returns the client's reply, translated where a mapping exists.
 import { AppMetadata } from '../config/constants';
-import { apiRequest } from './engineClient';
-import type {
-  AppNotification,
-  AttendanceRecord,
-  AuthUser,
-  ChildRoutes,
-  Pax,
-  PaxInformation,
-  Permission,
-  RoutePax,
-  SchoolEvent,
-  ServerRecord,
-} from './recordTypes';
+import { engineRead } from './engineRequests';
+import type { AuthUser } from './recordTypes';
 import { metadataAuth, optional, userAuth, type Metadata } from './requestBuilders';
-import type { ApiResponse, AuthData, FormValue } from './types';
+import type { FormValue } from './types';
+
+export type {
+  EventCodeRedeemer,
+  NoticeReply,
+  PaxAttendanceInfo,
+  PaxRouteStatus,
+  RelatedRoute,
+  RouteNanny,
+} from './requestTypes';
 
 type Id = string | number;
 type Fields = Record<string, FormValue>;
-
-function schoolRequest<T>(
-  file: 'get_json' | 'notifications',
-  type: string,
-  data: Fields,
-  authData: AuthData | undefined,
-  subType?: string,
-): Promise<ApiResponse<T>> {
-  return apiRequest({ file, type, subType, data, authData }) as Promise<ApiResponse<T>>;
-}
 
 /** The engine reads shifts in lower case ("in", "out"). */
 function lowerShift(shift: string | null | undefined): FormValue {
@@ -42,12 +30,10 @@ export function getAttendanceList(
   shift: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<AttendanceRecord[]>(
-    'get_json',
-    'get_attendance_list',
-    { trip: tripID, shift: lowerShift(shift) },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_attendance_list', {
+    data: { trip: tripID, shift: lowerShift(shift) },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export type ChildrenRoutesQuery = {
@@ -56,11 +42,14 @@ export type ChildrenRoutesQuery = {
 };
 
 /** The entry and exit routes of some pupils, or of a relative's children. */
-export function getChildrenRoutes({ paxIds = null, relativeUser = null }: ChildrenRoutesQuery = {}) {
+export function getChildrenRoutes({
+  paxIds = null,
+  relativeUser = null,
+}: ChildrenRoutesQuery = {}) {
   const data: Fields = {};
   if (paxIds && paxIds.length > 0) data.pax = paxIds.join(',');
   optional(data, 'relative_user', relativeUser);
-  return schoolRequest<ChildRoutes[]>('get_json', 'get_children_routes', data, metadataAuth());
+  return engineRead('get_children_routes', { data, authData: metadataAuth() });
 }
 
 function groupQuery(user: AuthUser, lastUpdate: string | null | undefined): Fields {
@@ -72,20 +61,12 @@ export function getEvents(
   lastUpdate: string | null = null,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<SchoolEvent[]>(
-    'notifications',
-    'get_events',
-    groupQuery(user, lastUpdate),
-    userAuth(user, metadata),
-  );
+  return engineRead('get_events', {
+    file: 'notifications',
+    data: groupQuery(user, lastUpdate),
+    authData: userAuth(user, metadata),
+  });
 }
-
-export type EventCodeRedeemer = {
-  id?: unknown;
-  relative?: unknown;
-  pax_first_name?: unknown;
-  pax_last_name?: unknown;
-};
 
 /** Who redeemed an event's code; the engine names the event by its id. */
 export function getExchangedEventCodePax(
@@ -93,12 +74,11 @@ export function getExchangedEventCodePax(
   code: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<EventCodeRedeemer[]>(
-    'notifications',
-    'get_exchanged_event_code_pax',
-    { evecode: code },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_exchanged_event_code_pax', {
+    file: 'notifications',
+    data: { evecode: code },
+    authData: userAuth(user, metadata),
+  });
 }
 
 export function getNotifications(
@@ -106,37 +86,24 @@ export function getNotifications(
   lastUpdate: string | null = null,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<AppNotification[]>(
-    'notifications',
-    'get_notifications',
-    groupQuery(user, lastUpdate),
-    userAuth(user, metadata),
-  );
+  return engineRead('get_notifications', {
+    file: 'notifications',
+    data: groupQuery(user, lastUpdate),
+    authData: userAuth(user, metadata),
+  });
 }
 
 /** The pupils the user may see. */
 export function getPax(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return schoolRequest<Pax[]>('get_json', 'get_pax', { utype: user.type }, userAuth(user, metadata));
+  return engineRead('get_pax', { data: { utype: user.type }, authData: userAuth(user, metadata) });
 }
-
-export type PaxAttendanceInfo = {
-  pax_id?: unknown;
-  first_name?: unknown;
-  attendance_status?: unknown;
-  attendance_timestamp?: unknown;
-  debarkation_status?: unknown;
-  debarkation_timestamp?: unknown;
-  [field: string]: unknown;
-};
 
 /** One pupil's boarding and drop-off on a trip, or those of every pupil the user may see. */
 export function getPaxAttendanceInfo(tripID: Id, paxID: Id | null = null) {
-  return schoolRequest<PaxAttendanceInfo | PaxAttendanceInfo[]>(
-    'get_json',
-    'get_pax_attendance_info',
-    optional({ trip_id: tripID }, 'pax_id', paxID),
-    metadataAuth(),
-  );
+  return engineRead('get_pax_attendance_info', {
+    data: optional({ trip_id: tripID }, 'pax_id', paxID),
+    authData: metadataAuth(),
+  });
 }
 
 export type PaxInformationParts = {
@@ -161,51 +128,32 @@ export function getPaxInformation(
   if (driverData) data.driver_data = true;
   if (paxTargetStopsData) data.pax_target_stops_data = true;
   if (stopsData) data.stops_data = true;
-  return schoolRequest<PaxInformation>('get_json', 'get_pax_information', data, metadataAuth());
+  return engineRead('get_pax_information', { data, authData: metadataAuth() });
 }
 
 /** The pupils of the signed-in user as the engine keeps them; filters pass unchanged. */
 export function getPaxList(filters: Fields = {}) {
-  return schoolRequest<ServerRecord[]>('get_json', 'pax', { ...filters }, undefined, 'list');
+  return engineRead('pax/list', { data: { ...filters } });
 }
-
-export type PaxRouteStatus = {
-  route_id?: unknown;
-  route_name?: unknown;
-  shift?: unknown;
-  trip_id?: unknown;
-  related_pax?: { pax_id?: unknown; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
 
 /** The trips running now with a relative's pupils on board. */
 export function getPaxRoutesStatuses(relativeUser: string | null = null) {
-  return schoolRequest<PaxRouteStatus[]>(
-    'get_json',
-    'get_pax_routes_statuses',
-    optional({}, 'relative_user', relativeUser),
-    metadataAuth(),
-  );
+  return engineRead('get_pax_routes_statuses', {
+    data: optional({}, 'relative_user', relativeUser),
+    authData: metadataAuth(),
+  });
 }
 
 export function getPermissions(user: AuthUser, metadata: Metadata = AppMetadata) {
-  return schoolRequest<Permission[]>(
-    'notifications',
-    'get_permissions',
-    { utype: user.type, gcode: user.groupCode, usrid: user.userID },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_permissions', {
+    file: 'notifications',
+    data: { utype: user.type, gcode: user.groupCode, usrid: user.userID },
+    authData: userAuth(user, metadata),
+  });
 }
 
-export type RouteNanny = { first_name?: unknown; last_name?: unknown; [field: string]: unknown };
-
 export function getRouteNanny(routeID: Id) {
-  return schoolRequest<RouteNanny | null>(
-    'get_json',
-    'get_route_nanny',
-    { route_id: routeID },
-    metadataAuth(),
-  );
+  return engineRead('get_route_nanny', { data: { route_id: routeID }, authData: metadataAuth() });
 }
 
 /** The pupils of a route for one shift, with where each rides today. */
@@ -215,38 +163,24 @@ export function getRoutePax(
   shift: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<RoutePax[]>(
-    'get_json',
-    'get_route_pax',
-    { exact_route: routeID, shift: lowerShift(shift) },
-    userAuth(user, metadata),
-  );
+  return engineRead('get_route_pax', {
+    data: { exact_route: routeID, shift: lowerShift(shift) },
+    authData: userAuth(user, metadata),
+  });
 }
-
-export type RelatedRoute = {
-  id?: unknown;
-  description?: unknown;
-  shift?: unknown;
-  weekdays?: unknown;
-  [field: string]: unknown;
-};
 
 /** The routes a relative's pupils may take (those of one pupil when given). */
 export function getRoutesRelatedToRelative(targetPaxID?: Id | null) {
-  return schoolRequest<RelatedRoute[]>(
-    'get_json',
-    'get_routes_related_to_relative',
-    optional({}, 'targetPaxId', targetPaxID),
-    metadataAuth(),
-  );
+  return engineRead('get_routes_related_to_relative', {
+    data: optional({}, 'targetPaxId', targetPaxID),
+    authData: metadataAuth(),
+  });
 }
 
 /** One pupil's record, with its allowed addresses and pickups. */
 export function getSinglePax(paxID: Id) {
-  return schoolRequest<ServerRecord>('get_json', 'pax', { id: paxID }, undefined, 'get');
+  return engineRead('pax/get', { data: { id: paxID } });
 }
-
-export type NoticeReply = { status?: unknown; message?: unknown; [field: string]: unknown };
 
 /**
  * Tells the relatives of a trip's pupils that the bus runs late. Without a trip (missing or 0)
@@ -254,32 +188,29 @@ export type NoticeReply = { status?: unknown; message?: unknown; [field: string]
  */
 export function notifyTripDelay(tripID: Id | null | undefined, routeID: Id, minutes: Id) {
   const trip = tripID === undefined || tripID === null || tripID === '' || Number(tripID) === 0;
-  return schoolRequest<NoticeReply>(
-    'notifications',
-    'notify_trip_delay',
-    { trip_id: trip ? 'null' : tripID, route_id: routeID, delay_minutes: minutes },
-    metadataAuth(),
-  );
+  return engineRead('notify_trip_delay', {
+    file: 'notifications',
+    data: { trip_id: trip ? 'null' : tripID, route_id: routeID, delay_minutes: minutes },
+    authData: metadataAuth(),
+  });
 }
 
 /** Tells a pupil's relatives that the pupil got off; extra carries the sender's position. */
 export function notifyTripPaxRelatives(tripID: Id, paxID: Id, extra: Fields = {}) {
-  return schoolRequest<NoticeReply>(
-    'notifications',
-    'notify_trip_pax_relatives',
-    { trip_id: tripID, pax_id: paxID, ...extra },
-    metadataAuth(),
-  );
+  return engineRead('notify_trip_pax_relatives', {
+    file: 'notifications',
+    data: { trip_id: tripID, pax_id: paxID, ...extra },
+    authData: metadataAuth(),
+  });
 }
 
 /** Tells the relatives of every pupil of a trip that the route has arrived. */
 export function notifyTripRouteRelatives(tripID: Id, extra: Fields = {}) {
-  return schoolRequest<NoticeReply>(
-    'notifications',
-    'notify_trip_route_relatives',
-    { trip_id: tripID, ...extra },
-    metadataAuth(),
-  );
+  return engineRead('notify_trip_route_relatives', {
+    file: 'notifications',
+    data: { trip_id: tripID, ...extra },
+    authData: metadataAuth(),
+  });
 }
 
 /** Redeems an event code for a pupil; refusals come as status "Error" with a message. */
@@ -289,10 +220,9 @@ export function redeemEventCode(
   paxID: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return schoolRequest<NoticeReply>(
-    'notifications',
-    'exchangeEventCode',
-    { ecode: code, pax: paxID },
-    userAuth(user, metadata),
-  );
+  return engineRead('exchangeEventCode', {
+    file: 'notifications',
+    data: { ecode: code, pax: paxID },
+    authData: userAuth(user, metadata),
+  });
 }

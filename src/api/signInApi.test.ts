@@ -121,8 +121,16 @@ describe('sign-in requests', () => {
 
   it.each([
     ['a wrong token (no record)', {}, { ok: true, data: { user: null, result: 'fail' } }],
-    ['a failed request', { status: 503 }, { ok: false, data: { user: null, result: 'fail' } }],
-    ['a dropped connection', { drop: true }, { ok: false, data: { user: null, result: 'fail' } }],
+    [
+      'a failed request',
+      { status: 503 },
+      { ok: false, problem: 'SERVER_ERROR', data: { user: null, result: 'fail' } },
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      { ok: false, problem: 'CONNECTION_ERROR', data: { user: null, result: 'fail' } },
+    ],
   ])('getSingleUserInformation with %s', async (_case, fault, expected) => {
     if (Object.keys(fault).length)
       local.engine.control.addFault({ type: 'get_user_info', ...fault });

@@ -1,9 +1,10 @@
 // Sign-in requests: password login, token login, link token translation, password change.
 import { AppMetadata } from '../config/constants';
 import { isDriverFormat } from '../utils/isDriverFormat';
-import { apiRequest } from './engineClient';
+import { engineRead } from './engineRequests';
 import type { AuthUser, LoginReply } from './recordTypes';
 import { userAuth, type Metadata } from './requestBuilders';
+import type { TokenExchangeType, TokenTranslation } from './requestTypes';
 import type { ApiResponse, ReducedResponse } from './types';
 
 export async function authLogin(
@@ -11,11 +12,11 @@ export async function authLogin(
   password: string,
   metadata: Metadata = AppMetadata,
 ): Promise<ReducedResponse<LoginReply>> {
-  const reply = await apiRequest({
-    type: 'login',
+  const reply = await engineRead('login', {
+    file: null,
     authData: { user: loginName, password, ...metadata },
   });
-  return { ok: reply.ok, data: reply.data as LoginReply | undefined };
+  return { ok: reply.ok, data: reply.data };
 }
 
 export function authResetPassword(
@@ -24,8 +25,8 @@ export function authResetPassword(
   newPassword: string,
   metadata: Metadata = AppMetadata,
 ): Promise<ApiResponse> {
-  return apiRequest({
-    type: 'reset_user_password',
+  return engineRead('reset_user_password', {
+    file: null,
     data: {
       userID: user.wpID as string,
       currentPassword,
@@ -46,13 +47,12 @@ export async function getSingleUserInformation(
   token: string,
   metadata: Metadata = AppMetadata,
 ): Promise<ReducedResponse<LoginReply>> {
-  const reply = await apiRequest({
-    file: 'get_json',
-    type: isDriverFormat(loginName) ? 'get_driver_as_user_info_app' : 'get_user_info',
+  const type = isDriverFormat(loginName) ? 'get_driver_as_user_info_app' : 'get_user_info';
+  const reply = await engineRead(type, {
     data: { user: loginName },
     authData: { user: loginName, token, ...metadata },
   });
-  if (!reply.ok) return { ok: false, data: { user: null, result: 'fail' } };
+  if (!reply.ok) return { ok: false, problem: reply.problem, data: { user: null, result: 'fail' } };
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (first && typeof first === 'object') {
     return { ok: reply.ok, data: { user: { ...(first as AuthUser), token }, result: 'success' } };
@@ -67,7 +67,7 @@ export function isValidLinkTarget(target: unknown): target is string {
   return typeof target === 'string' && LINK_TARGET.test(target);
 }
 
-export type TokenTranslation = { result?: string; token?: string };
+export type { TokenTranslation } from './requestTypes';
 
 export async function translateToken(
   loginName: string,
@@ -76,10 +76,9 @@ export async function translateToken(
   metadata: Metadata = AppMetadata,
 ): Promise<ApiResponse<TokenTranslation>> {
   if (!isValidLinkTarget(target)) return { ok: false, problem: 'CLIENT_ERROR' };
-  const reply = await apiRequest({
+  const type: TokenExchangeType = `get_${target}_token`;
+  return engineRead(type, {
     file: 'get_auth_token',
-    type: `get_${target}_token`,
     authData: { user: loginName, token, ...metadata },
   });
-  return reply as ApiResponse<TokenTranslation>;
 }

@@ -42,7 +42,10 @@ export type ApiResponse<T = unknown> = {
   status?: number;
 };
 
-/** The reply of the login requests and of the functions that chain two requests. */
-export type ReducedResponse<T = unknown> = { ok: boolean; data?: T };
+/**
+ * The reply of the login requests and of the functions that chain two requests; a failed
+ * request may tell its problem class.
+ */
+export type ReducedResponse<T = unknown> = { ok: boolean; data?: T; problem?: ApiProblem | null };
 
 export type LoginResult = 'success' | 'fail' | 'need_to_update' | (string & {});

@@ -2,41 +2,12 @@
 // data[json], beside a few plain fields where the engine wants them.
 import { AppMetadata } from '../config/constants';
 import { device } from '../platform/device';
-import { getDeviceUUID } from '../utils/device';
-import { apiRequest } from './engineClient';
+import { log } from '../log/log';
+import { engineWriteJson } from './engineRequests';
 import type { AuthUser } from './recordTypes';
+import type { UserInfoPayload } from './requestTypes';
 import { metadataAuth, userAuth, type Metadata } from './requestBuilders';
-import type { ApiResponse, AuthData, FormValue } from './types';
-
-export type UpdateRequest = {
-  file?: string;
-  type: string;
-  json: unknown;
-  data?: Record<string, FormValue>;
-  authData: AuthData;
-};
-
-/** A payload that cannot be written as JSON (a cycle, a big integer) is not sent. */
-function jsonText(json: unknown): string | undefined {
-  try {
-    return JSON.stringify(json ?? null);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Packs the payload as JSON text (absent fields are left out, nulls kept) and sends it. */
-export async function putUpdateJson({
-  file = 'put_json',
-  type,
-  json,
-  data = {},
-  authData,
-}: UpdateRequest): Promise<ApiResponse> {
-  const text = jsonText(json);
-  if (text === undefined) return { ok: false, problem: 'UNKNOWN_ERROR' };
-  return apiRequest({ file, type, data: { ...data, json: text }, authData });
-}
+import type { ApiResponse } from './types';
 
 type Payload = Record<string, unknown>;
 type Id = string | number | null | undefined;
@@ -47,12 +18,11 @@ export function sendPanicNotification(
   tripID: Id,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    file: 'notifications',
-    type: 'panic_notification',
-    json: { user: user.userID, route: routeID, trip: tripID, group_code: user.groupCode },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'panic_notification',
+    { user: user.userID, route: routeID, trip: tripID, group_code: user.groupCode },
+    { file: 'notifications', authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateAttendance(
@@ -60,11 +30,11 @@ export function updateAttendance(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateAttendance',
-    json: { ...payload, user: user.userID },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateAttendance',
+    { ...payload, user: user.userID },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateConfirmedDriver(
@@ -72,11 +42,7 @@ export function updateConfirmedDriver(
   payload: unknown,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateConfirmedDrivers',
-    json: payload,
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson('updateConfirmedDrivers', payload, { authData: userAuth(user, metadata) });
 }
 
 export function updateDriverPushToken(
@@ -84,25 +50,23 @@ export function updateDriverPushToken(
   token: string,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateDriverPushToken',
-    json: { worker_id: user.user, device_push_token: token },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateDriverPushToken',
+    { worker_id: user.user, device_push_token: token },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateEvents(user: AuthUser, payload: Payload, metadata: Metadata = AppMetadata) {
-  return putUpdateJson({
-    file: 'notifications',
-    type: 'updateEvents',
-    json: { ...payload },
-    data: { gcode: user.groupCode },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateEvents',
+    { ...payload },
+    { file: 'notifications', data: { gcode: user.groupCode }, authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateGPSData(payload: unknown) {
-  return putUpdateJson({ type: 'updateGPSData', json: payload, authData: metadataAuth() });
+  return engineWriteJson('updateGPSData', payload, { authData: metadataAuth() });
 }
 
 export function updateGroupOptionsRequest(
@@ -110,20 +74,18 @@ export function updateGroupOptionsRequest(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateGroupOptions',
-    json: { ...payload, group_id: user.groupID },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateGroupOptions',
+    { ...payload, group_id: user.groupID },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateNotificationChannelSettings(
   payload: unknown,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateNotificationChannelSettings',
-    json: payload,
+  return engineWriteJson('updateNotificationChannelSettings', payload, {
     authData: metadataAuth(metadata),
   });
 }
@@ -133,32 +95,27 @@ export function updateNotifications(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    file: 'notifications',
-    type: 'updateNotifications',
-    json: { ...payload, user: user.user, user_id: user.userID, group_code: user.groupCode },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateNotifications',
+    { ...payload, user: user.user, user_id: user.userID, group_code: user.groupCode },
+    { file: 'notifications', authData: userAuth(user, metadata) },
+  );
 }
 
 export function updatePax(payload: Payload, metadata: Metadata = AppMetadata) {
-  return putUpdateJson({
-    type: 'updatePaxWithRelations',
-    json: { ...payload },
-    authData: metadataAuth(metadata),
-  });
+  return engineWriteJson(
+    'updatePaxWithRelations',
+    { ...payload },
+    { authData: metadataAuth(metadata) },
+  );
 }
 
 export function updatePaxAllowedPickups(payload: unknown, metadata: Metadata = AppMetadata) {
-  return putUpdateJson({
-    type: 'updatePaxAllowedPickups',
-    json: payload,
-    authData: metadataAuth(metadata),
-  });
+  return engineWriteJson('updatePaxAllowedPickups', payload, { authData: metadataAuth(metadata) });
 }
 
 export function updatePaxRoutes(payload: unknown) {
-  return putUpdateJson({ type: 'updatePaxRoutes', json: payload, authData: metadataAuth() });
+  return engineWriteJson('updatePaxRoutes', payload, { authData: metadataAuth() });
 }
 
 export function updatePermissions(
@@ -166,13 +123,11 @@ export function updatePermissions(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    file: 'notifications',
-    type: 'updatePermissions',
-    json: { ...payload, user: user.user },
-    data: { gcode: user.groupCode },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updatePermissions',
+    { ...payload, user: user.user },
+    { file: 'notifications', data: { gcode: user.groupCode }, authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateSurveyInstance(
@@ -182,21 +137,21 @@ export function updateSurveyInstance(
   metadata: Metadata = AppMetadata,
 ) {
   // The payload only: the form and its authentication values never reach the log.
-  console.info('Encuesta: instancia', jsonText(instanceData));
-  console.info('Encuesta: respuestas', jsonText(answersData));
-  return putUpdateJson({
-    type: 'updateSurveyInstance',
-    json: { instance_data: instanceData, answers_data: answersData },
-    authData: userAuth(user, metadata),
-  });
+  log.payload('Survey instance', instanceData);
+  log.payload('Survey answers', answersData);
+  return engineWriteJson(
+    'updateSurveyInstance',
+    { instance_data: instanceData, answers_data: answersData },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateTrip(user: AuthUser, payload: unknown, metadata: Metadata = AppMetadata) {
-  return putUpdateJson({ type: 'updateTrip', json: payload, authData: userAuth(user, metadata) });
+  return engineWriteJson('updateTrip', payload, { authData: userAuth(user, metadata) });
 }
 
 export function updateTrips(user: AuthUser, payload: unknown, metadata: Metadata = AppMetadata) {
-  return putUpdateJson({ type: 'updateTrips', json: payload, authData: userAuth(user, metadata) });
+  return engineWriteJson('updateTrips', payload, { authData: userAuth(user, metadata) });
 }
 
 export function updateTripsNotices(
@@ -204,12 +159,11 @@ export function updateTripsNotices(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    file: 'notifications',
-    type: 'updateTripsNotices',
-    json: { ...payload, user_id: user.userID },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateTripsNotices',
+    { ...payload, user_id: user.userID },
+    { file: 'notifications', authData: userAuth(user, metadata) },
+  );
 }
 
 export async function updateUserDevice(
@@ -220,14 +174,15 @@ export async function updateUserDevice(
 ) {
   let deviceID: string;
   try {
-    deviceID = await getDeviceUUID();
+    deviceID = await device.getUniqueId();
   } catch {
     // Without the device's id the registration would be stored under no device.
-    return { ok: false, problem: 'UNKNOWN_ERROR' } as ApiResponse;
+    const refused: ApiResponse = { ok: false, problem: 'UNKNOWN_ERROR' };
+    return refused;
   }
-  return putUpdateJson({
-    type: 'updateUserDevice',
-    json: {
+  return engineWriteJson(
+    'updateUserDevice',
+    {
       user: user.userID,
       dev_id: deviceID,
       dev_platform: device.getPlatformName().toLowerCase(),
@@ -235,8 +190,8 @@ export async function updateUserDevice(
       brand: metadata.brand.toLowerCase(),
       user_source: userSource,
     },
-    authData: userAuth(user, metadata),
-  });
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export type UserInfoFields = {
@@ -252,15 +207,19 @@ export function updateUserInfo(
   subscribed: boolean,
   metadata: Metadata = AppMetadata,
 ) {
-  const users: Payload = { id: user.userID, phone: fields.phone, email: fields.email };
+  const users: UserInfoPayload['users'] = {
+    id: user.userID,
+    phone: fields.phone,
+    email: fields.email,
+  };
   if (fields.firstName !== undefined && fields.firstName !== null)
     users.first_name = fields.firstName;
   if (fields.lastName !== undefined && fields.lastName !== null) users.last_name = fields.lastName;
-  return putUpdateJson({
-    type: 'updateUserInfo',
-    json: { users, options: { user_id: user.userID, subscribed: subscribed === true ? 1 : 0 } },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateUserInfo',
+    { users, options: { user_id: user.userID, subscribed: subscribed === true ? 1 : 0 } },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateUserRoutes(
@@ -268,11 +227,11 @@ export function updateUserRoutes(
   payload: Payload,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateUserRoutes',
-    json: { ...payload },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateUserRoutes',
+    { ...payload },
+    { authData: userAuth(user, metadata) },
+  );
 }
 
 export function updateUserTerms(
@@ -281,9 +240,9 @@ export function updateUserTerms(
   deviceID: unknown,
   metadata: Metadata = AppMetadata,
 ) {
-  return putUpdateJson({
-    type: 'updateUserTerms',
-    json: { user_id: user.userID, device: deviceID, terms_id: termsID },
-    authData: userAuth(user, metadata),
-  });
+  return engineWriteJson(
+    'updateUserTerms',
+    { user_id: user.userID, device: deviceID, terms_id: termsID },
+    { authData: userAuth(user, metadata) },
+  );
 }

@@ -3,6 +3,7 @@
 // credentials and data of the user) and draws the app again from the login screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { log } from '../log/log';
 import { logout } from '../session/logout';
 import { SignOutNotice } from '../ui/SignOutNotice';
 
@@ -21,7 +22,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
     // The name only: a message may quote the data the screen was drawing.
-    console.warn(`A screen failed to render (${error.name}); the error notice is shown.`);
+    log.warn(`A screen failed to render (${error.name}); the error notice is shown.`);
   }
 
   private signOut = async () => {

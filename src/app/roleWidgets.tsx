@@ -11,13 +11,14 @@ import { GeolocationService } from '../services/GeolocationService';
 import { PushMessagingSetup } from '../services/PushMessagingSetup';
 import { SchoolPaxDisplayPersistence } from '../services/SchoolPaxDisplayPersistence';
 import { EmergencyModal } from './modals/EmergencyModal';
+import { navigationRef } from './navigationRef';
 
 type RoleWidgetSet = (user: AuthUser, onLoad: () => void) => ReactNode;
 
 const routeTracking: RoleWidgetSet = (user, onLoad) => (
   <>
     <AlarmsAndFavoritesPersistence onLoad={onLoad} />
-    <PushMessagingSetup user={user} />
+    <PushMessagingSetup user={user} navigation={navigationRef} />
     <AlarmsChannelSetup />
   </>
 );
@@ -25,14 +26,14 @@ const routeTracking: RoleWidgetSet = (user, onLoad) => (
 const coordinator: RoleWidgetSet = (user, onLoad) => (
   <>
     <AlarmsAndFavoritesPersistence onLoad={onLoad} />
-    <PushMessagingSetup user={user} />
+    <PushMessagingSetup user={user} navigation={navigationRef} />
   </>
 );
 
 const driver: RoleWidgetSet = (user, onLoad) => (
   <>
     <DriverStatePersistence onLoad={onLoad} />
-    <PushMessagingSetup user={user} />
+    <PushMessagingSetup user={user} navigation={navigationRef} />
     {ENABLE_RVGPS ? <GeolocationService /> : null}
   </>
 );
@@ -40,7 +41,7 @@ const driver: RoleWidgetSet = (user, onLoad) => (
 const school: RoleWidgetSet = (user, onLoad) => (
   <>
     <SchoolPaxDisplayPersistence onLoad={onLoad} />
-    <PushMessagingSetup user={user} />
+    <PushMessagingSetup user={user} navigation={navigationRef} />
     <EmergencyModal />
   </>
 );

@@ -166,6 +166,8 @@ export const ETA_INTERVAL = 10000;
 export const MEDIUM_ETA_INTERVAL = 15000;
 export const TRACKING_ETA_INTERVAL = 30000;
 export const SLOW_ETA_INTERVAL = 60000;
+/** How long every client waits for a server's answer before reporting a time-out. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 // Date and time formats of the date library.
 export const SQLDateFormat = 'YYYY-MM-DD';

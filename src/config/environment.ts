@@ -2,6 +2,7 @@
 import { ApiTypes, type ApiType } from './constants';
 import { localEngineOrigin } from './localEngineOrigin';
 import { isAcceptedServerAddress, normalizeBaseAddress } from './serverAddress';
+import { log } from '../log/log';
 
 export type EnvironmentName = 'production' | 'qa' | 'development' | 'local';
 
@@ -133,5 +134,5 @@ export const Environment: EnvironmentRecord = buildEnvironment(
   ENVIRONMENT_NAME,
   buildSettings,
   localEngineOrigin(),
-  (settingName) => console.warn(`La dirección de ${settingName} no es https; se ignora.`),
+  (settingName) => log.warn(`The ${settingName} address is not https; it is ignored.`),
 );

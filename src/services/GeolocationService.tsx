@@ -7,6 +7,7 @@ import { ENABLE_BACKGROUND_GEOLOCATION } from '../config/constants';
 import type { LocationFix, LocationWatch } from '../platform/location';
 import { defineGeolocationTask, startGeolocation, stopGeolocation } from './locationService';
 import { processLocations } from './processLocations';
+import { log } from '../log/log';
 
 if (ENABLE_BACKGROUND_GEOLOCATION) {
   defineGeolocationTask((fixes) => void processLocations(fixes));
@@ -40,7 +41,7 @@ export function GeolocationService({
       void started.then((watch) => {
         if (!isWatch(watch)) return;
         watch.remove();
-        console.info('Geolocation subscription removed');
+        log.info('Geolocation subscription removed');
       });
     };
   }, []);

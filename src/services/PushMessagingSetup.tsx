@@ -1,10 +1,10 @@
 // Push set-up of a signed-in user: registers the device once per mount for the first user
 // record it gets, and listens for foreground messages, presses and new push tokens while
-// mounted.
+// mounted. Pressed messages open their screen through the navigation it is given.
 import { useEffect, useRef } from 'react';
 
 import type { AuthUser } from '../api/recordTypes';
-import { navigationRef } from '../app/navigationRef';
+import type { NavigationHandle } from './openNotificationTarget';
 import {
   foregroundGeneratedInteractionSetup,
   foregroundSetup,
@@ -12,7 +12,13 @@ import {
 } from './pushMessaging';
 import { registerTokenChanges } from './pushTokenChanges';
 
-export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined }): null {
+type Props = {
+  user: AuthUser | null | undefined;
+  /** Where a pressed message leads: the app's navigation, handed in by whoever mounts this. */
+  navigation: NavigationHandle;
+};
+
+export function PushMessagingSetup({ user, navigation }: Props): null {
   const firstUser = useRef<AuthUser | null>(null);
   const registered = useRef(false);
   const hasUser = Boolean(user);
@@ -23,11 +29,11 @@ export function PushMessagingSetup({ user }: { user: AuthUser | null | undefined
     if (!hasUser || !signedIn) return;
     if (!registered.current) {
       registered.current = true;
-      void pushRegistrationSequence(signedIn, navigationRef);
+      void pushRegistrationSequence(signedIn, navigation);
     }
     const unsubscribers = [
       foregroundSetup(),
-      foregroundGeneratedInteractionSetup(navigationRef),
+      foregroundGeneratedInteractionSetup(navigation),
       registerTokenChanges(signedIn),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());

@@ -1,6 +1,7 @@
 // JSON values over the key-value store of texts: queues, the driver's trips and the stored
 // answers of the vehicle checklists.
 import { keyValueStore } from '../platform/keyValueStore';
+import { log } from '../log/log';
 
 /** One stored section of checklist answers; `nameSection` is unique within a list. */
 export type SurveySection = {
@@ -46,7 +47,7 @@ export async function saveObjectJson(key: string, value: unknown): Promise<void>
   try {
     await setItem(key, value);
   } catch {
-    console.warn(`No se pudo guardar ${key}.`);
+    log.warn(`Could not save ${key}.`);
   }
 }
 
@@ -55,12 +56,12 @@ export async function getJsonObject<T = unknown>(key: string): Promise<T | null>
   try {
     const text = await keyValueStore.getItem(key);
     if (text === null) {
-      console.info(`Sin datos guardados en ${key}.`);
+      log.info(`Nothing saved under ${key}.`);
       return null;
     }
     return JSON.parse(text) as T;
   } catch {
-    console.warn(`No se pudo leer ${key}.`);
+    log.warn(`Could not read ${key}.`);
     return null;
   }
 }
@@ -76,9 +77,9 @@ export async function guardarRespuesta(section: SurveySection, key: string): Pro
     if (index >= 0) list[index] = section;
     else list.push(section);
     await setItem(key, list);
-    console.info(`Respuesta guardada en ${key}.`);
+    log.info(`Reply saved under ${key}.`);
   } catch {
-    console.warn(`No se pudo guardar la respuesta en ${key}.`);
+    log.warn(`Could not save the reply under ${key}.`);
   }
 }
 
@@ -129,7 +130,7 @@ export async function saveFlagSurvey(key: string, now: Date = new Date()): Promi
   try {
     await keyValueStore.setItem(key, localDateText(now));
   } catch {
-    console.warn(`No se pudo guardar la fecha en ${key}.`);
+    log.warn(`Could not save the date under ${key}.`);
   }
 }
 

@@ -9,6 +9,7 @@ import {
   type WatchOptions,
 } from '../platform/location';
 import { sleep } from '../utils/timers';
+import { log } from '../log/log';
 
 /** Best accuracy, at most one fix every 10 s and every 10 m of movement. */
 export const WATCH_OPTIONS: WatchOptions = Object.freeze({
@@ -27,7 +28,7 @@ const START_PAUSE_MS = 1000;
 /** Asks for the permission while in use, without waiting for the answer. */
 export function askForLocationPermission(): void {
   location.requestForegroundPermission().catch(() => {
-    console.warn('No se pudo pedir el permiso de ubicación.');
+    log.warn('The location permission could not be requested.');
   });
 }
 
@@ -39,19 +40,19 @@ export async function getCurrentLocation(): Promise<LocationFix | null | false> 
   try {
     if (!(await location.requestForegroundPermission())) return false;
   } catch {
-    console.warn('No se pudo pedir el permiso de ubicación.');
+    log.warn('The location permission could not be requested.');
     return false;
   }
   try {
     const accuracy = device.getPlatformName() === 'android' ? 'bestForNavigation' : 'lowest';
     return await location.getCurrentPosition(accuracy);
   } catch {
-    console.warn('No se pudo obtener la ubicación actual; se usa la última conocida.');
+    log.warn('The current position is unavailable; using the last known one.');
   }
   try {
     return await location.getLastKnownPosition();
   } catch {
-    console.warn('No se pudo obtener la última ubicación conocida.');
+    log.warn('The last known position is unavailable.');
     return false;
   }
 }
@@ -77,7 +78,7 @@ export async function startGeolocation(
     });
     return true;
   } catch {
-    console.warn('No se pudo iniciar la ubicación.');
+    log.warn('Location updates could not be started.');
     return false;
   }
 }
@@ -87,7 +88,7 @@ export async function stopGeolocation(): Promise<void> {
   try {
     await location.stopBackgroundUpdates(GEOLOCATION_TASK);
   } catch {
-    console.warn('No se pudo detener la ubicación en segundo plano.');
+    log.warn('Background location updates could not be stopped.');
   }
 }
 

@@ -7,7 +7,7 @@ import {
   ROUTE_STOPS_ROUTE,
   type AppRouteName,
 } from '../config/routeNames';
-import { getRefreshValue } from '../utils/device';
+import { getRefreshValue } from './deviceValues';
 import { sleep, waitUntil } from '../utils/timers';
 
 /** The part of the navigation reference that tap routing uses. */

@@ -125,7 +125,7 @@ describe('the tap that started the app', () => {
       notification: { title: 'Aviso', body: 'x' },
       data: { type: 'trip_notice' },
     };
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await jest.advanceTimersByTimeAsync(250);
     expect(ref.navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(100);
@@ -138,7 +138,7 @@ describe('the tap that started the app', () => {
 describe('push set-up widget', () => {
   it('registers the token for a passenger and installs the listeners', async () => {
     pushDouble.status = 'granted';
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     expect(notificationsDouble.channels.get('app-notifications')).toEqual({
       id: 'app-notifications',
@@ -155,9 +155,9 @@ describe('push set-up widget', () => {
 
   it('does not repeat the set-up when the user record changes', async () => {
     pushDouble.status = 'granted';
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
-    await view.rerender(<PushMessagingSetup user={{ ...pax, terms: '4' }} />);
+    await view.rerender(<PushMessagingSetup user={{ ...pax, terms: '4' }} navigation={ref} />);
     await flush();
     expect(updateUserDeviceMock).toHaveBeenCalledTimes(1);
     expect(pushDouble.foregroundListenerCount()).toBe(1);
@@ -167,7 +167,7 @@ describe('push set-up widget', () => {
   it('without a token it registers nothing, and the foreground listeners still run', async () => {
     pushDouble.status = 'granted';
     pushDouble.token = null;
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     expect(updateUserDeviceMock).not.toHaveBeenCalled();
     expect(pushDouble.foregroundListenerCount()).toBe(1);
@@ -175,7 +175,7 @@ describe('push set-up widget', () => {
   });
 
   it('shows a foreground push on its channel, and a press on it routes by its data', async () => {
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     pushDouble.receive({
       notification: { title: 'Permiso', body: 'Aprobado' },
@@ -205,10 +205,10 @@ describe('push set-up widget', () => {
   });
 
   it('routes a background tap once, even after a second sign-in in the same run', async () => {
-    const first = await render(<PushMessagingSetup user={pax} />);
+    const first = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     await first.unmount();
-    const second = await render(<PushMessagingSetup user={{ ...pax, user: 'otro' }} />);
+    const second = await render(<PushMessagingSetup user={{ ...pax, user: 'otro' }} navigation={ref} />);
     await flush();
     expect(pushDouble.openedListenerCount()).toBe(1);
     pushDouble.open({ notification: { title: '', body: '' }, data: { type: 'panic' } });
@@ -241,7 +241,7 @@ describe('permission', () => {
       channelsWhenAsked = [...notificationsDouble.channels.keys()];
       return 'granted';
     });
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     expect(ask).toHaveBeenCalledTimes(1);
     expect(channelsWhenAsked).toContain('app-notifications');

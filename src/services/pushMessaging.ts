@@ -17,6 +17,7 @@ import {
   openNotificationTargetWhenReady,
   type NavigationHandle,
 } from './openNotificationTarget';
+import { log } from '../log/log';
 
 /**
  * Whether pushes may be registered. Android registers the token in any case, but asks first
@@ -49,7 +50,7 @@ export async function getDeviceToken(): Promise<string | false> {
   try {
     return await push.getDeviceToken();
   } catch {
-    console.warn('No push token for this device: push messages will not reach it.');
+    log.warn('No push token for this device: push messages will not reach it.');
     return false;
   }
 }
@@ -74,7 +75,7 @@ export async function targetDeviceTokenUpdateFunction(
 
 /** At sign-out: registers the empty token for the user who leaves. */
 export async function messagingCleanup(user: AuthUser | null | undefined): Promise<void> {
-  console.info('Cleaning up messaging!');
+  log.info('Cleaning up messaging!');
   if (!user) return;
   await targetDeviceTokenUpdateFunction(user, '');
 }

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 
 import type { AuthUser } from '../api/recordTypes';
 import { updateUserDevice } from '../api/updatesApi';
+import { navigationRef } from '../app/navigationRef';
 import { pushDouble } from '../platform/push.double';
 import { PushMessagingSetup } from './PushMessagingSetup';
 import { resetPushMessagingRun } from './pushMessaging';
@@ -32,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('push token changes', () => {
   it('registers each new token for the signed-in user, and none after sign-out', async () => {
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={navigationRef} />);
     await flush();
     pushDouble.changeToken('push-token-0002');
     await flush();
@@ -48,7 +49,7 @@ describe('push token changes', () => {
   });
 
   it('keeps listening when a registration of a new token fails', async () => {
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={navigationRef} />);
     await flush();
     updateUserDeviceMock.mockRejectedValueOnce(new Error('offline'));
     pushDouble.changeToken('push-token-0002');
@@ -62,7 +63,7 @@ describe('push token changes', () => {
   it('without a token logs one warning that names no secret', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pushDouble.token = null;
-    const view = await render(<PushMessagingSetup user={pax} />);
+    const view = await render(<PushMessagingSetup user={pax} navigation={navigationRef} />);
     await flush();
     expect(updateUserDeviceMock).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 // The restore step of a persistence loader: runs once per mount, then reports it is done.
 import { useEffect, useRef, useState } from 'react';
+import { log } from '../log/log';
 
 /**
  * Runs `restore` once after mount and answers whether it has finished; `onLoad` is called one
@@ -19,7 +20,7 @@ export function usePersistenceLoader(restore: () => Promise<void>, onLoad?: () =
     let mounted = true;
     restoreRef
       .current()
-      .catch(() => console.warn('No se pudieron restaurar los datos guardados.'))
+      .catch(() => log.warn('The saved data could not be restored.'))
       .finally(() => {
         if (mounted) setLoaded(true);
       });

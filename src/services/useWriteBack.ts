@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { log } from '../log/log';
 
 /**
  * Once `loaded`, writes the JSON text of `value` under `key` whenever it differs from the value
@@ -15,6 +16,6 @@ export function useWriteBack(loaded: boolean, key: string, value: unknown): void
     lastWritten.current = value;
     keyValueStore
       .setItem(key, JSON.stringify(value))
-      .catch(() => console.warn(`No se pudo guardar ${key}.`));
+      .catch(() => log.warn(`Could not save ${key}.`));
   }, [loaded, key, value]);
 }

@@ -84,3 +84,14 @@ export async function clearCredentials(): Promise<void> {
 export function hasUsableCredentials(credentials: Credentials | null | undefined): boolean {
   return Boolean(credentials?.user && (credentials.password || credentials.token));
 }
+
+/** Forgets a token the server no longer takes; the login name stays for the login form. */
+export async function forgetStoredToken(): Promise<void> {
+  for (const key of ['token', 'nonce'] as const) {
+    try {
+      await secureStore.deleteItem(key);
+    } catch {
+      // Already gone.
+    }
+  }
+}

@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { clearCredentials, persistCredentials } from './credentials';
 import { SessionMessages } from './sessionMessages';
 import { signedInRecord } from './signedInRecord';
+import { tokenSignInTimeout } from './tokenSignInTimeout';
 import { requestAndSetUserRelatedData } from './userRelatedData';
 
 function showError(message: string): false {
@@ -42,6 +43,7 @@ export async function login(
   let reply: ReducedResponse<LoginReply>;
   let signInToken = token;
   let signInNonce = nonce;
+  tokenSignInTimeout.clear();
 
   if (byToken && token) {
     reply = await getSingleUserInformation(user, token);
@@ -56,7 +58,14 @@ export async function login(
     signInNonce = textOrNull(reply.data?.user?.nonce);
   }
 
-  if (!reply.ok) return showError(SessionMessages.LOAD_ERROR);
+  if (!reply.ok) {
+    // A token sign-in the server did not answer in time is the start-up's to offer again.
+    if (byToken && reply.problem === 'TIMEOUT_ERROR') {
+      tokenSignInTimeout.mark();
+      return false;
+    }
+    return showError(SessionMessages.LOAD_ERROR);
+  }
 
   const received: unknown = reply.data?.user ?? null;
   const record = received === null ? null : signedInRecord(received);

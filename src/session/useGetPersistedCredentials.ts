@@ -3,12 +3,18 @@ import { useEffect, useState } from 'react';
 
 import { getPersistedCredentials, hasUsableCredentials, type Credentials } from './credentials';
 
-export type PersistedCredentialsState = { loaded: boolean; credentials: Credentials | null };
+export type PersistedCredentialsState = {
+  loaded: boolean;
+  credentials: Credentials | null;
+  /** The stored login name, kept even when nothing is left to sign in with. */
+  storedUser: string | null;
+};
 
 export function useGetPersistedCredentials(): PersistedCredentialsState {
   const [state, setState] = useState<PersistedCredentialsState>({
     loaded: false,
     credentials: null,
+    storedUser: null,
   });
   useEffect(() => {
     let mounted = true;
@@ -17,6 +23,7 @@ export function useGetPersistedCredentials(): PersistedCredentialsState {
         setState({
           loaded: true,
           credentials: hasUsableCredentials(credentials) ? credentials : null,
+          storedUser: credentials.user,
         });
       }
     });

@@ -5,7 +5,7 @@ import { getDriverInfo, getGroupOptions, type DriverInfo } from '../api/readsApi
 import { updateGroupOptions } from '../store/appSlice';
 import { registerDriver } from '../store/driverSlice';
 import { store } from '../store';
-import { getDeviceUUID } from '../utils/device';
+import { getDeviceUUID } from '../services/deviceValues';
 
 export async function requestUserRelatedData(
   user: AuthUser,

@@ -15,6 +15,7 @@ import { BottomSheetFlatList } from '../platform/BottomSheet';
 import { ListSeparator } from './ListSeparator';
 import { textStylesheet } from './textStylesheet';
 import { theme } from './theme';
+import { log } from '../log/log';
 
 export type ItemKey<T> = string | ((item: T, index: number) => string | number);
 
@@ -75,7 +76,7 @@ export function DataList<T>({
     try {
       await onRefresh();
     } catch {
-      console.error('Error loading');
+      log.error('Error loading');
     } finally {
       setRefreshing(false);
     }

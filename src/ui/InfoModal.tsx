@@ -7,6 +7,7 @@ import { buttonStylesheet } from './buttonStylesheet';
 import { ClosableModal } from './ClosableModal';
 import { textStylesheet } from './textStylesheet';
 import { theme } from './theme';
+import { log } from '../log/log';
 
 export type InfoModalProps = {
   visible: boolean;
@@ -47,7 +48,7 @@ export function InfoModal({
       await onButtonPress();
     } catch {
       // The action reports its own failure; the button becomes usable again.
-      console.warn('La acción del diálogo no se completó.');
+      log.warn('The dialog action did not complete.');
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,4 @@
-import { deviceDouble } from '../platform/device.double';
-import { sleep, sleepModal, subscribeInterval, waitUntil } from './timers';
+import { sleep, subscribeInterval, waitUntil } from './timers';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -74,7 +73,7 @@ describe('waitUntil', () => {
   });
 });
 
-describe('sleep and sleepModal', () => {
+describe('sleep', () => {
   it('sleep completes after the time given', async () => {
     const done = jest.fn();
     void sleep(300).then(done);
@@ -82,21 +81,5 @@ describe('sleep and sleepModal', () => {
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
-  });
-
-  it.each([
-    ['ios', 500],
-    ['android', 0],
-    ['web', 0],
-  ])('sleepModal on %s runs the next step after %d ms', async (platformName, delay) => {
-    deviceDouble.values.platformName = platformName;
-    const next = jest.fn();
-    sleepModal(next);
-    if (delay > 0) {
-      await jest.advanceTimersByTimeAsync(delay - 1);
-      expect(next).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-    }
-    expect(next).toHaveBeenCalledTimes(1);
   });
 });

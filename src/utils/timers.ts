@@ -1,6 +1,4 @@
 // Timing helpers: a repeating timer, a bounded wait for a condition and pauses.
-import { device } from '../platform/device';
-
 /** Calls `callback` every `periodMs` (and once at once when asked); answers the stop function. */
 export function subscribeInterval(
   periodMs: number,
@@ -51,18 +49,4 @@ export function waitUntil(
 /** Completes after `ms` milliseconds. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-const IOS_MODAL_GAP_MS = 500;
-
-/**
- * Runs `next` once the modal that is closing has gone: iOS will not present a modal while
- * another is still animating out, so there it waits 500 ms; elsewhere it runs at once.
- */
-export function sleepModal(next: () => void): void {
-  if (device.getPlatformName() === 'ios') {
-    setTimeout(next, IOS_MODAL_GAP_MS);
-  } else {
-    next();
-  }
 }

@@ -108,7 +108,7 @@ function main() {
   write(join(root, 'src', 'assets', 'busImages.ts'), busTable());
   write(join(root, 'src', 'assets', 'sounds', 'alarm.wav'), alarmSoundWav());
   renderFavicon();
-  console.log(`Imágenes generadas en ${imagesDir}`);
+  console.log(`Images written to ${imagesDir}`);
 }
 
 if (require.main === module) main();

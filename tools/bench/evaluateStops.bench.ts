@@ -29,7 +29,7 @@ let sink: unknown;
 
 export const benchmarks: Benchmark[] = [
   {
-    name: `evaluateStops, ruta de ${STOPS} paradas`,
+    name: `evaluateStops, a route of ${STOPS} stops`,
     budgetMs: 5,
     run: () => {
       sink = evaluateStops(stops, 1);
@@ -37,7 +37,7 @@ export const benchmarks: Benchmark[] = [
     },
   },
   {
-    name: `evaluateTripProgress, ruta de ${STOPS} paradas`,
+    name: `evaluateTripProgress, a route of ${STOPS} stops`,
     budgetMs: 5,
     run: () => {
       sink = evaluateTripProgress(true, 150, 0, 'IN', stops, 1);

@@ -24,12 +24,12 @@ const mappers = ['get_routes_app', 'get_user_routes', 'get_routes_all_app'] as c
 let sink: unknown;
 
 export const benchmarks: Benchmark[] = mappers.map((type) => ({
-  name: `${type}, respuesta de ${ROUTES} rutas`,
+  name: `${type}, a reply of ${ROUTES} routes`,
   budgetMs: 5,
   iterations: 100,
   run: () => {
     const mapper = RequestMappers[type];
-    if (!mapper) throw new Error(`sin traductor para ${type}`);
+    if (!mapper) throw new Error(`no mapper for ${type}`);
     sink = translateReplyData(mapper, reply);
     return sink;
   },

@@ -38,10 +38,10 @@ async function main() {
       }
       const med = median(times);
       const worst = Math.max(...times);
-      const verdict = med <= bench.budgetMs ? 'bien' : 'EXCEDE';
+      const verdict = med <= bench.budgetMs ? 'ok' : 'OVER';
       if (med > bench.budgetMs) over += 1;
       console.log(
-        `${bench.name.padEnd(60)} mediana ${med.toFixed(3)} ms  máx ${worst.toFixed(3)} ms  límite ${bench.budgetMs} ms  ${verdict}`,
+        `${bench.name.padEnd(60)} median ${med.toFixed(3)} ms  max ${worst.toFixed(3)} ms  budget ${bench.budgetMs} ms  ${verdict}`,
       );
     }
   }

@@ -42,22 +42,22 @@ function typing(typed: string, query: Omit<ListQuery, 'searchText'>): () => unkn
 
 export const benchmarks: Benchmark[] = [
   {
-    name: `SearchableList, ${ROWS} filas, "or" escribiendo "ruta 1 lomas"`,
+    name: `SearchableList, ${ROWS} rows, "or" typing "ruta 1 lomas"`,
     budgetMs: FRAME_MS,
     run: typing('ruta 1 lomas', { searchedKeys }),
   },
   {
-    name: `SearchableList, ${ROWS} filas, "and" escribiendo "r"`,
+    name: `SearchableList, ${ROWS} rows, "and" typing "r"`,
     budgetMs: FRAME_MS,
     run: typing('r', { searchedKeys, searchMode: 'and' }),
   },
   {
-    name: `SearchableList, ${ROWS} filas, todos los campos, "operador 5"`,
+    name: `SearchableList, ${ROWS} rows, every field, "operador 5"`,
     budgetMs: FRAME_MS,
     run: typing('operador 5', {}),
   },
   {
-    name: `SearchableList, ${ROWS} filas, buscar, filtro "IN" y orden`,
+    name: `SearchableList, ${ROWS} rows, search, "IN" filter and sort`,
     budgetMs: FRAME_MS,
     run: typing('ruta 1', {
       searchedKeys,
@@ -66,7 +66,7 @@ export const benchmarks: Benchmark[] = [
     }),
   },
   {
-    name: `SearchableList, ${ROWS} filas, texto vacío con orden de todas`,
+    name: `SearchableList, ${ROWS} rows, empty search text, all sorted`,
     budgetMs: FRAME_MS,
     run: () => filterList(rows, { searchText: '', sorting }),
   },

@@ -5,8 +5,8 @@ import type { EngineState } from './state';
 export function demoAccountsTable(state: EngineState): string {
   const rows = state.accounts.map((account) => {
     const type = String(account.record.utype ?? account.record.type ?? '');
-    const note = account.record.terms ? '' : ' (sin términos aceptados)';
+    const note = account.record.terms ? '' : ' (no terms accepted)';
     return `  ${account.login.padEnd(16)} ${userTypeLabel(type) || type}${note}`;
   });
-  return ['Cuentas de demostración (las contraseñas están en el README):', ...rows].join('\n');
+  return ['Demo accounts (their passwords are in the README):', ...rows].join('\n');
 }

@@ -7,5 +7,5 @@ const staticDir = staticIndex >= 0 ? args[staticIndex + 1] : undefined;
 
 runLocalEngine(
   { staticDir, verbose: args.includes('--verbose') },
-  (url) => `Motor local escuchando en ${url}`,
+  (url) => `Local engine listening on ${url}`,
 ).catch(exitOnError);

@@ -190,22 +190,22 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     body: ParsedBody,
     handler: EngineHandler | undefined,
   ): Reply {
-    if (body.kind !== 'multipart') return engineError(400, 'Se esperaba un formulario multipart.');
+    if (body.kind !== 'multipart') return engineError(400, 'A multipart form was expected.');
     const formFault = checkEngineForm(body.fields);
     const record = fieldsToRecord(body.fields);
     if (formFault && !(server === 'gps' && formFault.includes('request_subtype'))) {
-      return engineError(400, `Formulario inválido: ${formFault}.`);
+      return engineError(400, `Invalid form: ${formFault}.`);
     }
     if (server === 'gps' && record.request_subtype !== undefined) {
-      return engineError(400, 'Formulario inválido: el servidor GPS no recibe request_subtype.');
+      return engineError(400, 'Invalid form: the GPS server takes no request_subtype.');
     }
     const brand = record['data[brand]'] ?? '';
     if (brand !== '' && brand !== 'quorvel') {
-      return engineError(400, 'Marca desconocida.');
+      return engineError(400, 'Unknown brand.');
     }
     const type = record.type ?? '';
     if (!handler) {
-      return engineError(404, `Tipo de petición desconocido: ${file}/${type}.`);
+      return engineError(404, `Unknown request type: ${file}/${type}.`);
     }
     const auth = {
       user: record['data[iuser]'] ?? '',
@@ -308,7 +308,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     if (tooLarge) {
       entry.status = send(res, {
         status: 413,
-        json: { status: 'Error', message: 'La petición es demasiado grande.' },
+        json: { status: 'Error', message: 'The request is too large.' },
         headers: { Connection: 'close' },
       });
       return;
@@ -359,7 +359,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
       } else {
         reply = {
           status: 400,
-          json: { code: 'rest_invalid_request', message: 'Petición inválida.', status: 400 },
+          json: { code: 'rest_invalid_request', message: 'Invalid request.', status: 400 },
         };
       }
     } else {
@@ -370,7 +370,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
 
   const httpServer: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('[engine] fallo interno:', error instanceof Error ? error.message : error);
+      console.error('[engine] internal failure:', error instanceof Error ? error.message : error);
       if (!res.headersSent)
         send(res, { status: 500, json: { status: 'Error', message: 'Error interno.' } });
       else res.end();

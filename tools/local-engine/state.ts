@@ -52,6 +52,8 @@ export class EngineState {
   coordinator!: CoordinatorDemo;
   /** Tokens issued by logins in this run, besides each account's fixed demo token. */
   sessions = new Map<string, Session>();
+  /** Tokens the server no longer accepts, as when an administrator ends a session. */
+  revokedTokens = new Set<string>();
   /** Free-form collections that request handlers keep (writes, notices, ...). */
   collections: Record<string, unknown[]> = {};
 
@@ -71,6 +73,7 @@ export class EngineState {
     this.coordinator = clone(coordinatorData) as CoordinatorDemo;
     applyCoordinatorDemo(this);
     this.sessions.clear();
+    this.revokedTokens.clear();
     this.collections = {};
   }
 
@@ -90,10 +93,15 @@ export class EngineState {
     return session;
   }
 
+  /** Ends a session: its requests are answered 401 from now on. */
+  revokeToken(token: string): void {
+    this.revokedTokens.add(token);
+  }
+
   /** Whether the token belongs to this login: its demo token or one issued at a login. */
   tokenIsValid(login: string | undefined, token: string | undefined): boolean {
     const account = this.account(login);
-    if (!account || !token) return false;
+    if (!account || !token || this.revokedTokens.has(token)) return false;
     if (token === account.demoToken) return true;
     return this.sessions.get(token)?.login === account.login;
   }

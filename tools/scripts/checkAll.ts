@@ -5,18 +5,18 @@ import { run } from './run';
 type Step = { name: string; action: () => Promise<number> };
 
 const steps: Step[] = [
-  { name: 'tipos (tsc)', action: async () => (await run('npx', ['tsc', '--noEmit'])).code },
+  { name: 'types (tsc)', action: async () => (await run('npx', ['tsc', '--noEmit'])).code },
   {
     name: 'lint (eslint)',
     action: async () => (await run('npx', ['eslint', '.', '--max-warnings', '0'])).code,
   },
   {
-    name: 'pruebas unitarias (jest)',
+    name: 'unit tests (jest)',
     action: async () => (await run('npx', ['jest', '--ci'])).code,
   },
-  { name: 'exportación web y pruebas en navegador', action: () => e2e() },
+  { name: 'web export and browser tests', action: () => e2e() },
   {
-    name: 'exportación Android',
+    name: 'Android export',
     action: async () =>
       (
         await run(
@@ -38,14 +38,14 @@ async function main() {
     const started = Date.now();
     const code = await step.action();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    console.log(`=== ${step.name}: ${code === 0 ? 'bien' : 'FALLÓ'} (${seconds} s) ===`);
+    console.log(`=== ${step.name}: ${code === 0 ? 'ok' : 'FAILED'} (${seconds} s) ===`);
     if (code !== 0) failed.push(step.name);
   }
   if (failed.length > 0) {
-    console.error(`\nFallaron: ${failed.join(', ')}`);
+    console.error(`\nFailed: ${failed.join(', ')}`);
     process.exit(1);
   }
-  console.log('\nTodas las comprobaciones pasaron.');
+  console.log('\nAll checks passed.');
 }
 
 main().catch((error: unknown) => {

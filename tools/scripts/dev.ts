@@ -6,7 +6,7 @@ import { run } from './run';
 async function main() {
   const port = Number(process.env.LOCAL_ENGINE_PORT ?? 8787);
   const engine = await startLocalEngine({ port, verbose: true });
-  console.log(`Motor local en ${engine.url}`);
+  console.log(`Local engine on ${engine.url}`);
   console.log(demoAccountsTable(engine.state));
   const { code } = await run('npx', ['expo', 'start', '--web', '--port', '8081'], {
     EXPO_PUBLIC_APP_ENV: 'local',

@@ -7,7 +7,7 @@ export async function e2e(extraArgs: string[] = []): Promise<number> {
   if (!chromium) return 1;
   const exported = await exportWeb('dist-web');
   if (exported !== 0) {
-    console.error('La exportación web falló.');
+    console.error('The web export failed.');
     return exported;
   }
   const { code } = await run('npx', ['playwright', 'test', ...extraArgs], {

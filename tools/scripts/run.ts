@@ -44,7 +44,7 @@ export async function ensureChromium(): Promise<string | null> {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('Chromium no está instalado; instalando el paquete chromium con apt-get…');
+    console.log('Chromium is not installed; installing the chromium package with apt-get…');
     const update = await run('apt-get', ['update'], { DEBIAN_FRONTEND: 'noninteractive' });
     const install =
       update.code === 0
@@ -55,8 +55,8 @@ export async function ensureChromium(): Promise<string | null> {
     if (install.code === 0) return findChromium();
   }
   console.error(
-    'No se encontró Chromium para las pruebas en navegador. Instálalo (Debian/Ubuntu: ' +
-      '"sudo apt-get install chromium") o indica su ruta en la variable CHROMIUM_PATH.',
+    'Chromium was not found for the browser tests. Install it (Debian/Ubuntu: ' +
+      '"sudo apt-get install chromium") or give its path in the CHROMIUM_PATH variable.',
   );
   return null;
 }

@@ -3,15 +3,15 @@ import { exitOnError, runLocalEngine } from '../local-engine/runLocalEngine';
 import { exportWeb } from './exportWeb';
 
 async function main() {
-  console.log('Construyendo la aplicación web…');
+  console.log('Building the web app…');
   const code = await exportWeb('dist-web');
   if (code !== 0) {
-    console.error('La exportación web falló.');
+    console.error('The web export failed.');
     process.exit(code);
   }
   await runLocalEngine(
     { staticDir: 'dist-web' },
-    (url) => `\nLa aplicación está lista en ${url}\nCtrl+C para detener.`,
+    (url) => `\nThe app is ready at ${url}\nCtrl+C to stop.`,
   );
 }
 

@@ -16,7 +16,7 @@ import { showGenericInformationModal } from '../../store/appSlice';
 import { authUserSelector } from '../../store/selectors';
 import { Icon } from '../../ui/Icon';
 import { defaultContentFont, theme } from '../../ui/theme';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../services/openLink';
 import type { DrawerRoute, NavigationDrawerItem, NavigationDrawerSection } from './drawerSections';
 import { USER_PROFILE_ROUTE } from './kitRoutes';
 

@@ -89,7 +89,7 @@ describe('social networks when their addresses are set', () => {
     const openLink = jest.fn();
     let sections!: typeof import('./drawerSections');
     jest.isolateModules(() => {
-      jest.doMock('../../utils/openLink', () => ({ openLink }));
+      jest.doMock('../../services/openLink', () => ({ openLink }));
       sections = require('./drawerSections');
     });
     return { sections, openLink };

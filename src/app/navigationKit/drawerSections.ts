@@ -4,7 +4,7 @@ import type { GroupOptions } from '../../api/recordTypes';
 import { APP_BRAND, APP_YEAR, BRAND_FACEBOOK, BRAND_TWITTER } from '../../config/constants';
 import { logout } from '../../session/logout';
 import type { IconRef } from '../../ui/icons';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../services/openLink';
 import { SETTINGS_ROUTE, SETTINGS_STACK_ROUTE } from './kitRoutes';
 import { tabsFor, type TabDeclaration } from './tabDeclarations';
 

@@ -16,7 +16,7 @@ import { appConfig } from '../../config/appConfig';
 import { Icon } from '../../ui/Icon';
 import type { IconRef } from '../../ui/icons';
 import { defaultTitleFont, theme } from '../../ui/theme';
-import { ifModernIphone } from '../../utils/device';
+import { ifModernIphone } from '../../services/deviceValues';
 import { navigationRef } from '../navigationRef';
 import { EmptyScreen } from './EmptyScreen';
 import { HeaderTitle } from './HeaderTitle';

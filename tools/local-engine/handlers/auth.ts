@@ -62,7 +62,7 @@ export function authServerPasswordChange(
       status: 404,
       json: {
         code: 'rest_user_invalid_id',
-        message: 'Usuario no válido.',
+        message: 'Invalid user.',
         status: 404,
         data: { status: 404 },
       },
@@ -73,7 +73,7 @@ export function authServerPasswordChange(
       status: 401,
       json: {
         code: 'rest_cookie_invalid_nonce',
-        message: 'Nonce no válido.',
+        message: 'Invalid nonce.',
         status: 401,
         data: { status: 401 },
       },
@@ -96,7 +96,7 @@ export function authServerPasswordChange(
       status: 400,
       json: {
         code: 'rest_invalid_param',
-        message: 'Contraseña nueva vacía.',
+        message: 'Empty new password.',
         status: 400,
         data: { status: 400 },
       },

@@ -48,7 +48,7 @@ function operationHandler(reply: EngineHandler['reply'], types = ['coordinator',
   return {
     reply(context: EngineContext) {
       if (!types.includes(userType(context.account))) {
-        return engineError(403, 'El usuario no tiene acceso a la operación.');
+        return engineError(403, 'The user has no access to the operation.');
       }
       return reply(context);
     },
@@ -388,7 +388,7 @@ function statsReply(
 ) {
   const range = dateRange(context);
   if (!range) {
-    return engineError(400, `Rango de fechas inválido (máximo ${MAX_STATS_DAYS} días).`);
+    return engineError(400, `Invalid date range (at most ${MAX_STATS_DAYS} days).`);
   }
   const { state, now } = context;
   const runs = runsBetween(state, range.start, range.end, now);
@@ -421,33 +421,34 @@ type TripChange = Fields;
 type Refusal = { refusal: string };
 
 function checkChange(state: EngineState, change: unknown): Refusal | undefined {
-  if (!isRecord(change)) return { refusal: 'Cada cambio de viaje debe ser un registro.' };
+  if (!isRecord(change)) return { refusal: 'Every trip change must be a record.' };
   for (const field of ['start_date', 'end_date'] as const) {
     if (change[field] !== undefined && !isSQLDate(change[field])) {
-      return { refusal: `Fecha inválida en ${field}.` };
+      return { refusal: `Invalid date in ${field}.` };
     }
   }
   for (const field of ['start_time', 'end_time'] as const) {
     if (change[field] !== undefined && timeOfDayMinutes(String(change[field])) === null) {
-      return { refusal: `Hora inválida en ${field}.` };
+      return { refusal: `Invalid time in ${field}.` };
     }
   }
   if (change.car !== undefined && !(typeof change.car === 'string' && change.car.length <= 20)) {
-    return { refusal: 'Id de vehículo inválido.' };
+    return { refusal: 'Invalid vehicle id.' };
   }
   if (change.options !== undefined && change.options !== null && !isRecord(change.options)) {
     if (typeof change.options !== 'string' || !isRecord(safeParse(change.options))) {
-      return { refusal: 'Opciones del viaje inválidas.' };
+      return { refusal: 'Invalid trip options.' };
     }
   }
   if (change.id !== undefined && change.id !== null) {
     return findTripRef(state, change.id)
       ? undefined
-      : { refusal: `El viaje ${String(change.id)} no existe.` };
+      : { refusal: `Trip ${String(change.id)} does not exist.` };
   }
-  if (!state.route(String(change.route ?? ''))) return { refusal: 'La ruta del viaje no existe.' };
+  if (!state.route(String(change.route ?? '')))
+    return { refusal: "The trip's route does not exist." };
   if (!isSQLDate(change.start_date) || change.start_time === undefined) {
-    return { refusal: 'Un viaje nuevo necesita fecha y hora de inicio.' };
+    return { refusal: 'A new trip needs a start date and time.' };
   }
   return undefined;
 }
@@ -557,16 +558,16 @@ function queuedItem(payload: Fields, reason: unknown): QueuedItem {
 
 function queueTripUpdates(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el registro de cambios.');
+  if (!isRecord(payload)) return engineError(400, 'The change record is missing.');
   let items: QueuedItem[];
   if (payload.bulk === true) {
     if (!Array.isArray(payload.items) || !payload.items.every(isRecord)) {
-      return engineError(400, 'La actualización masiva necesita su lista de cambios.');
+      return engineError(400, 'A bulk update needs its list of changes.');
     }
     items = payload.items.map((item) => queuedItem(item, payload.change_reason));
   } else {
     if (payload.trips === undefined || payload.trips === null) {
-      return engineError(400, 'Faltan los viajes a cambiar.');
+      return engineError(400, 'The trips to change are missing.');
     }
     items = [queuedItem(payload, null)];
   }
@@ -589,12 +590,12 @@ function queueTripUpdates(context: EngineContext) {
 
 function updateTripsOperations(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el registro del viaje.');
+  if (!isRecord(payload)) return engineError(400, 'The trip record is missing.');
   const ref = findTripRef(context.state, payload.trip_id);
   if (!ref) return ok({ result: 'error', message: 'El viaje no existe.' });
   const account = context.account;
   if (userType(account) === 'driver' && ref.trip.driver.worker_id !== account?.record.worker_id) {
-    return engineError(403, 'El viaje no pertenece al operador.');
+    return engineError(403, "The trip is not the operator's.");
   }
   if (payload.passenger_count !== undefined) {
     const text = String(payload.passenger_count);
@@ -608,7 +609,7 @@ function updateTripsOperations(context: EngineContext) {
 
 function createOperationClosure(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'Falta el grupo a cerrar.');
+  if (!isRecord(payload)) return engineError(400, 'The group to close is missing.');
   const { state, now } = context;
   const group = clientGroups(state).find(
     (candidate) => String(candidate.id) === String(payload.target_group_id),
@@ -641,7 +642,7 @@ export const coordinatorHandlers: EngineHandlerTable = {
     let wanted: string[] | undefined;
     if (data.trips !== undefined) {
       const ids = safeParse(data.trips);
-      if (!Array.isArray(ids)) return engineError(400, 'La lista de viajes debe ser JSON.');
+      if (!Array.isArray(ids)) return engineError(400, 'The trip list must be JSON.');
       wanted = ids.map(String);
     }
     return ok(

@@ -50,7 +50,7 @@ function isId(value: string | undefined): value is string {
 function groupRefusal(context: EngineContext) {
   const group = context.data.gcode;
   if (group !== undefined && group !== accountGroup(context.account)) {
-    return engineError(403, 'El grupo no corresponde al usuario.');
+    return engineError(403, "The group is not the user's.");
   }
   return undefined;
 }
@@ -373,7 +373,7 @@ export const schoolHandlers: EngineHandlerTable = {
   'get_json/get_attendance_list': {
     reply({ state, data, now }) {
       const shift = shiftField(data.shift);
-      if (!isId(data.trip) || !shift) return engineError(400, 'Viaje o turno inválido.');
+      if (!isId(data.trip) || !shift) return engineError(400, 'Invalid trip or shift.');
       const date = today(now);
       return ok(
         state.school.marks
@@ -431,7 +431,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, now, account } = context;
       const lastUpdate = lastUpdateField(context);
-      if (lastUpdate === null) return engineError(400, 'Fecha de actualización inválida.');
+      if (lastUpdate === null) return engineError(400, 'Invalid update date.');
       const group = accountGroup(account);
       // Relatives see the events they created; the school's staff every event of the group.
       const own = accountType(account) === 'relative';
@@ -470,7 +470,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, now, account } = context;
       const lastUpdate = lastUpdateField(context);
-      if (lastUpdate === null) return engineError(400, 'Fecha de actualización inválida.');
+      if (lastUpdate === null) return engineError(400, 'Invalid update date.');
       const group = accountGroup(account);
       const everyNotice = accountType(account) === 'teacher';
       const response = state.school.notifications
@@ -502,7 +502,7 @@ export const schoolHandlers: EngineHandlerTable = {
   'get_json/get_pax_attendance_info': {
     reply(context) {
       const { state, data, now } = context;
-      if (!isId(data.trip_id)) return engineError(400, 'Viaje inválido.');
+      if (!isId(data.trip_id)) return engineError(400, 'Invalid trip.');
       if (data.pax_id !== undefined) {
         const pupil = findPupil(state, data.pax_id);
         if (!canSee(context, pupil)) return ok([]);
@@ -589,7 +589,7 @@ export const schoolHandlers: EngineHandlerTable = {
     reply(context) {
       const { state, data } = context;
       const pupil = findPupil(state, data.id);
-      if (!canSee(context, pupil)) return engineError(404, 'Alumno no encontrado.');
+      if (!canSee(context, pupil)) return engineError(404, 'Pupil not found.');
       return ok({
         ...paxListRecord(state, pupil, false),
         birthdate: pupil.birthdate,
@@ -646,7 +646,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, data, now, account } = context;
       if (data.usrid !== undefined && data.usrid !== accountUserID(account)) {
-        return engineError(403, 'El usuario no corresponde a la sesión.');
+        return engineError(403, "The user is not the session's.");
       }
       const group = accountGroup(account);
       const seen = visiblePupils(state, account).map((pupil) => pupil.id);
@@ -683,7 +683,7 @@ export const schoolHandlers: EngineHandlerTable = {
       const { state, data, now } = context;
       const shift = shiftField(data.shift);
       const route = state.route(data.exact_route);
-      if (!shift || !route) return engineError(400, 'Ruta o turno inválido.');
+      if (!shift || !route) return engineError(400, 'Invalid route or shift.');
       if (route.gcode !== accountGroup(context.account)) return ok([]);
       const trip = routeTrip(route);
       const capacity = state.school.routeCapacity[route.route] ?? 0;
@@ -849,7 +849,7 @@ export const schoolHandlers: EngineHandlerTable = {
         return noticeRefused('El código no existe o ya no está vigente.');
       }
       const pupil = findPupil(state, data.pax);
-      if (!canSee(context, pupil)) return noticeRefused('El alumno no pertenece a su cuenta.');
+      if (!canSee(context, pupil)) return noticeRefused('The pupil is not on this account.');
       if (
         state.school.redemptions.some(
           (redemption) => redemption.event_id === event.id && redemption.pax === pupil.id,

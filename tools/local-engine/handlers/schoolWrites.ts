@@ -67,7 +67,7 @@ function schoolWrite(
   };
 }
 
-const FOREIGN_PUPIL = engineError(403, 'El alumno no pertenece a su cuenta.');
+const FOREIGN_PUPIL = engineError(403, 'The pupil is not on this account.');
 
 function ownsPupils(context: EngineContext, ids: unknown[]): boolean {
   if (accountType(context.account) !== 'relative') {
@@ -147,7 +147,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const found = isRecord(payload) ? findTrip(context.state, payload.trip) : undefined;
       if (!found || found.route.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Viaje no encontrado.');
+        return engineError(404, 'Trip not found.');
       }
       return undefined;
     },
@@ -188,10 +188,10 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const event = payload as Fields;
       if (context.data.gcode !== accountGroup(context.account)) {
-        return engineError(403, 'El grupo no corresponde al usuario.');
+        return engineError(403, "The group is not the user's.");
       }
       if (!isSQLDate(event.due_date) || !['in', 'out'].includes(text(event.shift).toLowerCase())) {
-        return engineError(400, 'El evento necesita fecha y turno.');
+        return engineError(400, 'An event needs a date and a shift.');
       }
       return undefined;
     },
@@ -227,7 +227,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
       const request = payload as Fields;
       if (!ownsPupils(context, [request.pax])) return FOREIGN_PUPIL;
       if (!isSQLDate(request.due_date) || !permissionShift(request)) {
-        return engineError(400, 'El permiso necesita fecha y ruta.');
+        return engineError(400, 'A permission needs a date and a route.');
       }
       return undefined;
     },
@@ -275,16 +275,16 @@ export const schoolWriteHandlers: EngineHandlerTable = {
       const decision = payload as Fields;
       const permission = findPermission(context.state, decision.id);
       if (!permission || permission.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Permiso no encontrado.');
+        return engineError(404, 'Permission not found.');
       }
       if (accountType(context.account) === 'relative') {
         // A relative only withdraws the permissions of her own pupils.
         if (!ownsPupils(context, [permission.paxid]) || text(decision.status) !== 'canceled') {
-          return engineError(403, 'No puede cambiar este permiso.');
+          return engineError(403, 'This permission cannot be changed by this user.');
         }
       }
       if (!['approved', 'canceled', 'pending'].includes(text(decision.status))) {
-        return engineError(400, 'Estado de permiso desconocido.');
+        return engineError(400, 'Unknown permission status.');
       }
       return undefined;
     },
@@ -404,7 +404,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
           !['in', 'out'].includes(text(change.shift).toLowerCase()) ||
           !/^[1-7]$/.test(text(change.day)),
       );
-      return unknown ? engineError(400, 'Parada, día o turno desconocido.') : undefined;
+      return unknown ? engineError(400, 'Unknown stop, day or shift.') : undefined;
     },
     (payload, { state }) => {
       for (const change of records(payload)) {
@@ -433,7 +433,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const found = findTrip(context.state, (payload as Fields).trip);
       if (!found || found.route.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Viaje no encontrado.');
+        return engineError(404, 'Trip not found.');
       }
       return undefined;
     },

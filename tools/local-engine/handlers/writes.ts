@@ -61,7 +61,7 @@ function write(
     reply(context) {
       const payload = jsonPayload(context);
       if (payload === undefined || !accepts(payload)) {
-        return engineError(400, 'Datos inválidos.');
+        return engineError(400, 'Invalid data.');
       }
       return apply(payload, context);
     },
@@ -115,7 +115,7 @@ function namesOnlySessionUser(context: EngineContext, ...userIDs: unknown[]): bo
   return own !== '' && userIDs.every((id) => id === undefined || text(id) === own);
 }
 
-const NOT_YOUR_USER = () => engineError(403, 'El usuario no corresponde a la sesión.');
+const NOT_YOUR_USER = () => engineError(403, "The user is not the session's.");
 
 function accountByUserID(state: EngineState, userID: unknown): Account | undefined {
   const id = text(userID);
@@ -190,7 +190,7 @@ export const writeHandlers: EngineHandlerTable = {
   'put_json/updateConfirmedDrivers': write(anyRecord, (payload, { state, now }) => {
     const record = payload as ServerRecord;
     const ref = findTrip(state, record.trip);
-    if (!ref) return engineError(404, 'Viaje no encontrado.');
+    if (!ref) return engineError(404, 'Trip not found.');
     if (record.confirmation_status !== undefined) {
       ref.trip.confirmation = text(record.confirmation_status) || undefined;
     }
@@ -223,7 +223,7 @@ export const writeHandlers: EngineHandlerTable = {
     const { group_id: groupID, ...options } = payload as ServerRecord;
     const group = state.groups.find((candidate) => text(candidate.id) === text(groupID));
     const gcode = text(group?.gcode);
-    if (!gcode) return engineError(404, 'Grupo no encontrado.');
+    if (!gcode) return engineError(404, 'Group not found.');
     // The engine keeps the switches as text, as it sends them.
     const stored = Object.fromEntries(
       Object.entries(options).map(([name, value]) => [name, value === null ? null : text(value)]),
@@ -292,7 +292,7 @@ export const writeHandlers: EngineHandlerTable = {
     },
   ),
   'put_json/updateTrip': write(anyRecord, (payload, context) => {
-    return changeTrip(payload as ServerRecord, context) ?? engineError(404, 'Viaje no encontrado.');
+    return changeTrip(payload as ServerRecord, context) ?? engineError(404, 'Trip not found.');
   }),
   'put_json/updateTrips': write(recordOrList, (payload, context) => {
     const changes = Array.isArray(payload)
@@ -328,7 +328,7 @@ export const writeHandlers: EngineHandlerTable = {
       const optionsUser = isRecord(options) ? options.user_id : undefined;
       if (!namesOnlySessionUser(context, users.id ?? '', optionsUser)) return NOT_YOUR_USER();
       const account = accountByUserID(state, users.id);
-      if (!account) return engineError(404, 'Usuario no encontrado.');
+      if (!account) return engineError(404, 'User not found.');
       for (const field of ['phone', 'email', 'first_name', 'last_name'] as const) {
         if (users[field] !== undefined && users[field] !== null) {
           account.record[field] = text(users[field]);
@@ -344,8 +344,8 @@ export const writeHandlers: EngineHandlerTable = {
     const { user, route, status } = payload as ServerRecord;
     const userID = text(user);
     const routeID = text(route);
-    if (!accountByUserID(state, userID)) return engineError(404, 'Usuario no encontrado.');
-    if (!state.route(routeID)) return engineError(404, 'Ruta no encontrada.');
+    if (!accountByUserID(state, userID)) return engineError(404, 'User not found.');
+    if (!state.route(routeID)) return engineError(404, 'Route not found.');
     if (!Object.hasOwn(state.userRoutes, userID)) state.userRoutes[userID] = [];
     const assigned = state.userRoutes[userID] ?? [];
     const index = assigned.indexOf(routeID);
@@ -358,7 +358,7 @@ export const writeHandlers: EngineHandlerTable = {
     const { user_id: userID, terms_id: termsID } = payload as ServerRecord;
     if (!namesOnlySessionUser(context, userID ?? '')) return NOT_YOUR_USER();
     const account = accountByUserID(state, userID);
-    if (!account) return engineError(404, 'Usuario no encontrado.');
+    if (!account) return engineError(404, 'User not found.');
     // The record keeps the accepted version, which for the current terms is their "ver".
     account.record.terms =
       text(termsID) === text(state.terms.id) ? text(state.terms.ver) : text(termsID);

@@ -4,7 +4,7 @@ import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StatusBar as SystemStatusBar, View } from 'react-native';
 
-import { ifModernIphone } from '../../../utils/device';
+import { ifModernIphone } from '../../../services/deviceValues';
 
 export type CustomStatusBarProps = StatusBarProps & { backgroundColor: string };
 

@@ -17,7 +17,7 @@ import { InfoModal } from '../../../ui/InfoModal';
 import { KeyboardAvoidingContainer } from '../../../ui/KeyboardAvoidingContainer';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { theme } from '../../../ui/theme';
-import { ifModernIphone } from '../../../utils/device';
+import { ifModernIphone } from '../../../services/deviceValues';
 import { CustomStatusBar, statusBarHeight } from './CustomStatusBar';
 
 type LoginForm = { user: string; password: string };
@@ -34,9 +34,9 @@ export function LoginScreen() {
   });
 
   useEffect(() => {
-    const storedUser = stored.credentials?.user;
+    const storedUser = stored.storedUser;
     if (stored.loaded && storedUser && !getValues('user')) setValue('user', storedUser);
-  }, [stored.loaded, stored.credentials, getValues, setValue]);
+  }, [stored.loaded, stored.storedUser, getValues, setValue]);
 
   const signIn = handleSubmit(async ({ user, password }) => {
     setBusy(true);

@@ -16,7 +16,7 @@ import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { getDeviceUUID } from '../../../utils/device';
+import { getDeviceUUID } from '../../../services/deviceValues';
 
 export const TERMS_LOAD_FAILED_MESSAGE =
   'No se pudieron cargar los términos de servicio. Por favor inténtelo de nuevo.';

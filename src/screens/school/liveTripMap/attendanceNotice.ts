@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AMPMTimeFormat } from '../../../config/constants';
+import { log } from '../../../log/log';
 import { getItem, setItem } from '../../../services/jsonStorage';
 
 dayjs.extend(customParseFormat);
@@ -98,7 +99,7 @@ export async function saveViewedAttendanceMessage(
   try {
     await setItem(VIEWED_MESSAGES_KEY, list);
   } catch {
-    console.warn('The shown attendance notices could not be stored.');
+    log.warn('The shown attendance notices could not be stored.');
   }
   return list;
 }

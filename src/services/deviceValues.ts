@@ -1,4 +1,5 @@
-// Device values and the share sheet, through the platform layer.
+// Values and behaviour that depend on the device, through the platform layer: its id, the
+// notch, the share sheet and the iOS modal gap.
 import { device } from '../platform/device';
 import { links, type ShareContent, type ShareOptions } from '../platform/links';
 
@@ -42,4 +43,18 @@ export function shareEventCode(code: string | number): Promise<void> {
     subject: 'Compartir código',
     dialogTitle: 'Compartir código',
   });
+}
+
+const IOS_MODAL_GAP_MS = 500;
+
+/**
+ * Runs `next` once the modal that is closing has gone: iOS will not present a modal while
+ * another is still animating out, so there it waits 500 ms; elsewhere it runs at once.
+ */
+export function sleepModal(next: () => void): void {
+  if (device.getPlatformName() === 'ios') {
+    setTimeout(next, IOS_MODAL_GAP_MS);
+  } else {
+    next();
+  }
 }

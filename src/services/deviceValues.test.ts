@@ -1,16 +1,16 @@
 import { deviceDouble } from '../platform/device.double';
 import { linksDouble } from '../platform/links.double';
-import { getDeviceUUID, getRefreshValue, share, shareEventCode } from './device';
+import { getDeviceUUID, getRefreshValue, share, shareEventCode, sleepModal } from './deviceValues';
 
 // Loads the module afresh, as at start, against a device double with the given values. The
 // double is taken through the mocked platform module, which is the instance the module reads.
 function loadWithDevice(values: Partial<typeof deviceDouble.values>) {
-  let loaded!: typeof import('./device');
+  let loaded!: typeof import('./deviceValues');
   let double!: typeof deviceDouble;
   jest.isolateModules(() => {
     double = require('../platform/device').deviceDouble;
     Object.assign(double.values, values);
-    loaded = require('./device');
+    loaded = require('./deviceValues');
   });
   return { ...loaded, double };
 }
@@ -72,5 +72,26 @@ describe('share', () => {
         options: { subject: 'Compartir código', dialogTitle: 'Compartir código' },
       },
     ]);
+  });
+});
+
+describe('sleepModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['ios', 500],
+    ['android', 0],
+    ['web', 0],
+  ])('sleepModal on %s runs the next step after %d ms', async (platformName, delay) => {
+    deviceDouble.values.platformName = platformName;
+    const next = jest.fn();
+    sleepModal(next);
+    if (delay > 0) {
+      await jest.advanceTimersByTimeAsync(delay - 1);
+      expect(next).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
