@@ -71,6 +71,15 @@ async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** Leaves for the routes tab and checks that no trips or arrivals are asked for 70 s. */
+async function expectNothingAfterLeaving(page: Page) {
+  await tab(page, 'RUTAS').click();
+  await page.clock.runFor(1000);
+  const left = await pageNow(page);
+  await runPageClock(page, 70);
+  expect(await timelineSince(page, left)).toEqual({ trips: [], etas: [] });
+}
+
 test('the itinerary asks for the trips every 30 s and for the arrivals without repeats, and for nothing once left', async ({
   page,
   shot,
@@ -94,11 +103,7 @@ test('the itinerary asks for the trips every 30 s and for the arrivals without r
   for (const gap of gaps(etas)) expect(gap).toBeGreaterThanOrEqual(9000);
   expect(etas.length).toBeGreaterThanOrEqual(6);
 
-  await tab(page, 'RUTAS').click();
-  await page.clock.runFor(1000);
-  const left = await pageNow(page);
-  await runPageClock(page, 70);
-  expect(await timelineSince(page, left)).toEqual({ trips: [], etas: [] });
+  await expectNothingAfterLeaving(page);
 });
 
 test('the map asks for the arrivals once on opening, then without repeats, and for nothing once left', async ({
@@ -122,11 +127,7 @@ test('the map asks for the arrivals once on opening, then without repeats, and f
   for (const gap of gaps(etas)) expect(gap).toBeGreaterThanOrEqual(9000);
   expect(etas.length).toBeGreaterThanOrEqual(5);
 
-  await tab(page, 'RUTAS').click();
-  await page.clock.runFor(1000);
-  const left = await pageNow(page);
-  await runPageClock(page, 70);
-  expect(await timelineSince(page, left)).toEqual({ trips: [], etas: [] });
+  await expectNothingAfterLeaving(page);
 });
 
 test('with the browser tab hidden the itinerary asks for nothing, and asks at once on return', async ({
