@@ -1,5 +1,6 @@
 // The nanny's attendance marks that the server has not accepted yet, held per trip in the
 // key-value store so that no mark is lost without network.
+import { sameId } from '../utils/compare';
 import { getItem, setItem } from './jsonStorage';
 
 export const ATTENDANCE_STORAGE_ITEM = 'pending_attendance';
@@ -13,8 +14,6 @@ export type AttendanceMark = {
 };
 
 export type PendingAttendanceEntry = { tripID: unknown; attendanceItems: AttendanceMark[] };
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 async function storedEntries(): Promise<PendingAttendanceEntry[] | false> {
   const stored = await getItem<unknown>(ATTENDANCE_STORAGE_ITEM);

@@ -47,3 +47,13 @@ export function shallowObjectCompare(a: unknown, b: unknown): boolean {
       (a as Record<string, unknown>)[name] === (b as Record<string, unknown>)[name],
   );
 }
+
+/** Ids arrive as text or as numbers: 12 and "12" name the same record. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return String(a) === String(b);
+}
+
+/** A server switch that is on: 1 or "1". */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}

@@ -73,3 +73,8 @@ export function generateServiceId(
     : sequentialIdPad(route?.sequential_id);
   return `${direction}-${plantKey}-T${dayshift}-${serviceType}${sequential}`;
 }
+
+/** The "HH:mm" part of a server time or date-time text's start; "" when missing. */
+export function leadingHourMinute(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).slice(0, 5);
+}

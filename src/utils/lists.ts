@@ -5,7 +5,7 @@ export type SortKeyType = 'string' | 'number';
 
 // One collator for every comparison: the same order as localeCompare, without building the
 // locale data again for each pair.
-const compareText: (a: string, b: string) => number =
+export const compareText: (a: string, b: string) => number =
   typeof Intl !== 'undefined' && typeof Intl.Collator === 'function'
     ? new Intl.Collator().compare
     : (a, b) => a.localeCompare(b);

@@ -1,5 +1,6 @@
 // The Carta Operativa: one row per daytime of each route, with its vehicle and weekdays.
 import { ShiftsDict } from '../../../config/constants';
+import { isOne } from '../../../utils/compare';
 
 /** A route of the routes-with-history read, as the chart reads it. */
 export type ChartRoute = {
@@ -28,8 +29,6 @@ export type ChartRow = {
   weekdays: unknown;
   worker_id: unknown;
 };
-
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 /** The vehicles of a route: its car text split at ",", blank parts dropped, kept parts as they are. */
 export function vehicleList(car: unknown): string[] {

@@ -1,4 +1,5 @@
 // What the driver's trip rows show and allow; the server decides the time window.
+import { isOne } from '../../../utils/compare';
 import { sortByKeys } from '../../../utils/lists';
 
 /** A trip of the driver's scheduled trips read, used as the server sends it. */
@@ -20,9 +21,6 @@ export type ScheduledTrip = {
   use_last_survey_instance?: unknown;
   [field: string]: unknown;
 };
-
-// The server sends 1 or "1".
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 export const canInteract = (trip: ScheduledTrip) => isOne(trip.in_time_range);
 export const usesSurvey = (trip: ScheduledTrip) =>

@@ -1,6 +1,8 @@
 // The services grid's counts: one row per departure time, shift and service shift, one column per
 // client group code.
+import { leadingHourMinute } from '../../../utils/format';
 import { groupBy } from '../../../utils/groupBy';
+import { compareText } from '../../../utils/lists';
 
 /** The fields of a coordinator trip that the services grid reads. */
 export type ServiceTrip = {
@@ -32,19 +34,6 @@ export type ServicesRow = {
   [gcode: string]: unknown;
 };
 
-const compareText: (a: string, b: string) => number =
-  typeof Intl !== 'undefined' && typeof Intl.Collator === 'function'
-    ? new Intl.Collator().compare
-    : (a, b) => a.localeCompare(b);
-
-function hhmm(value: unknown): string {
-  return typeof value === 'string'
-    ? value.slice(0, 5)
-    : value == null
-      ? ''
-      : String(value).slice(0, 5);
-}
-
 function serviceShiftOf(serviceId: unknown): string | undefined {
   if (serviceId === null || serviceId === undefined || serviceId === '') return undefined;
   return String(serviceId).split('-')[2];
@@ -52,11 +41,11 @@ function serviceShiftOf(serviceId: unknown): string | undefined {
 
 /** A trip as the grid groups it (a copy: cached replies stay as they came). */
 export function aggregatedTrip(trip: ServiceTrip): AggregatedTrip {
-  const start = hhmm(trip.start_time);
+  const start = leadingHourMinute(trip.start_time);
   const copy: AggregatedTrip = {
     ...trip,
     start_time: start,
-    end_time: hhmm(trip.end_time),
+    end_time: leadingHourMinute(trip.end_time),
     time: start,
   };
   const serviceShift = serviceShiftOf(trip.service_id);

@@ -1,5 +1,6 @@
 // The trips grid's rows, built from the coordinator's trips as the server sends them.
 import { ConfirmationStatusDict, ShiftsDict } from '../../../config/constants';
+import { leadingHourMinute } from '../../../utils/format';
 import { parseJSON } from '../../../utils/parseJSON';
 
 /** A trip of the coordinator's trips read, used as the server sends it. */
@@ -35,10 +36,6 @@ export type CoordinatorTripRowData = Omit<CoordinatorTrip, 'options'> & {
   confirmation_reasons_change: unknown;
 };
 
-function hhmm(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value).slice(0, 5);
-}
-
 /** Options text that is absent, unreadable or not an object gives empty options. */
 function parseOptions(options: unknown): TripOptions {
   const parsed = typeof options === 'string' ? parseJSON<unknown>(options) : (options as unknown);
@@ -63,8 +60,8 @@ export function normalizeCoordinatorTrips(trips: unknown): CoordinatorTripRowDat
       const row: CoordinatorTripRowData = {
         ...trip,
         key: trip.trip,
-        start_time: hhmm(trip.start_time),
-        end_time: hhmm(trip.end_time),
+        start_time: leadingHourMinute(trip.start_time),
+        end_time: leadingHourMinute(trip.end_time),
         shift_label: ShiftsDict[String(trip.shift)],
         options: parseOptions(trip.options),
         confirmation_status_label: statusLabelOf(trip.confirmation_status),

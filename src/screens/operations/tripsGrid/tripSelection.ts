@@ -1,4 +1,5 @@
 // The trips grid's status filter and selection rules.
+import { sameId } from '../../../utils/compare';
 
 export type StatusFilterEntry = { key: 'confirmation_status'; value: string | null };
 
@@ -18,10 +19,6 @@ export function passesStatusFilter(
       ? row.confirmation_status === null || row.confirmation_status === undefined
       : row.confirmation_status === entry.value,
   );
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
 }
 
 /** A row's tick: removes a selected id, appends an unselected one. */

@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AMPMTimeFormat } from '../../../config/constants';
 import { log } from '../../../log/log';
 import { getItem, setItem } from '../../../services/jsonStorage';
+import { isOne } from '../../../utils/compare';
 
 dayjs.extend(customParseFormat);
 
@@ -44,9 +45,7 @@ export function attendanceNoticeLines(records: unknown, isEntry: boolean): strin
   for (const entry of records) {
     if (entry === null || typeof entry !== 'object') continue;
     const record = entry as AttendanceRecord;
-    const told = isEntry
-      ? record.attendance_status === 1 || record.attendance_status === '1'
-      : present(record.debarkation_status);
+    const told = isEntry ? isOne(record.attendance_status) : present(record.debarkation_status);
     if (!told) continue;
     const event = isEntry ? 'abordado el transporte' : 'llegado a su parada';
     const time = timeOf(isEntry ? record.attendance_timestamp : record.debarkation_timestamp);

@@ -1,4 +1,5 @@
 // A nanny's assigned routes and the group's routes still available to assign.
+import { sameId } from '../../../utils/compare';
 import { sortByKeys } from '../../../utils/lists';
 
 export type NannyRoute = {
@@ -8,8 +9,6 @@ export type NannyRoute = {
   schedulesString?: unknown;
   weekdaysString?: unknown;
 };
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function availableRoutes(
   all: readonly NannyRoute[],

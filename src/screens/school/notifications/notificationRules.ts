@@ -1,4 +1,5 @@
 // The group's notices as list entries, and the relative's proximity push settings.
+import { isOne } from '../../../utils/compare';
 
 export type NotificationRecord = {
   id?: unknown;
@@ -80,7 +81,7 @@ export type ProximitySettings = { in: ProximityValue; out: ProximityValue };
 
 export const DEFAULT_PROXIMITY: ProximityValue = Object.freeze({ enabled: false, offset: 1 });
 
-const isOne = (value: unknown) => value === 1 || value === '1' || value === true;
+const isDisabled = (value: unknown) => isOne(value) || value === true;
 
 /** The stored records as the two settings; a channel without a record keeps the defaults. */
 export function readProximitySettings(records: unknown): ProximitySettings {
@@ -95,7 +96,7 @@ export function readProximitySettings(records: unknown): ProximitySettings {
     if (!record) return { ...DEFAULT_PROXIMITY };
     const offset = -Number(record.send_time_offset);
     return {
-      enabled: !isOne(record.disabled),
+      enabled: !isDisabled(record.disabled),
       // The slider runs from 1 to 10 minutes.
       offset: Number.isFinite(offset) ? Math.min(10, Math.max(1, Math.round(offset))) : 1,
     };

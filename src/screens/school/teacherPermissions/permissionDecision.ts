@@ -1,5 +1,6 @@
 // The teacher's decision on a permission, and the routes offered in its place.
 import { noRouteOption, wontAttendOption } from '../../../ui/optionLists';
+import { sameId } from '../../../utils/compare';
 
 export type ReviewedPermission = {
   permissionID?: unknown;
@@ -73,7 +74,7 @@ export function withChosenRoute<T extends ReviewedPermission>(
   route: RouteChoice,
 ): T[] {
   return permissions.map((permission) =>
-    String(permission.permissionID) === String(permissionID)
+    sameId(permission.permissionID, permissionID)
       ? { ...permission, newRouteData: { ...route } }
       : permission,
   );
