@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { CheckBox } from './CheckBox';
@@ -40,11 +40,12 @@ describe('CheckBox', () => {
 });
 
 function BoundBox() {
-  const { control, watch } = useForm<{ notify: boolean }>({ defaultValues: { notify: false } });
+  const { control } = useForm<{ notify: boolean }>({ defaultValues: { notify: false } });
+  const notify = useWatch({ control, name: 'notify' });
   return (
     <>
       <FormCheckBox name="notify" control={control} label="Sin confirmar" />
-      <Text>{watch('notify') ? 'on' : 'off'}</Text>
+      <Text>{notify ? 'on' : 'off'}</Text>
     </>
   );
 }
