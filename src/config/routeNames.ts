@@ -39,6 +39,12 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+// The relative's notices settings, pupils' stops and pickups.
+export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
+export const LOCATIONS_STACK_ROUTE = 'locations-stack';
+export const SCHEDULES_LIST_ROUTE = 'schedules-list';
+export const STOP_SELECTION_MAP_ROUTE = 'stop-selection-map';
+export const ALLOWED_TO_PICKUP_ROUTE = 'allowed-to-pickup';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -65,6 +71,11 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  NOTIFICATION_SETTINGS_ROUTE,
+  LOCATIONS_STACK_ROUTE,
+  SCHEDULES_LIST_ROUTE,
+  STOP_SELECTION_MAP_ROUTE,
+  ALLOWED_TO_PICKUP_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

@@ -19,6 +19,9 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'Notifications',
+  'NotificationSettings',
+  'PaxList',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
