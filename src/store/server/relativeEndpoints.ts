@@ -31,8 +31,11 @@ export const relativeEndpoints = serverApi.injectEndpoints({
       queryFn: async (settings) => toQueryResult(await updateNotificationChannelSettings(settings)),
       invalidatesTags: ['NotificationSettings'],
     }),
-    /** The signed-in user's pupils; `load_schedule` adds each one's schedules. */
-    getPaxList: build.query<ServerRecord[] | null, { withSchedules: boolean }>({
+    /**
+     * The signed-in user's pupils; `load_schedule` adds each one's schedules. A new `refresh`
+     * value asks afresh.
+     */
+    getPaxList: build.query<ServerRecord[] | null, { withSchedules: boolean; refresh?: string }>({
       queryFn: async ({ withSchedules }) =>
         toQueryResult(await getPaxList(withSchedules ? { load_schedule: true } : {})),
       providesTags: ['PaxList'],

@@ -1,5 +1,5 @@
 // The relative's two proximity push notices, read from the server at mount and saved together.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -29,24 +29,16 @@ export function NotificationSettingsScreen() {
   const user = useAppSelector(authUserSelector);
   const stored = useGetNotificationChannelSettingsQuery();
   const [save, saving] = useUpdateNotificationChannelSettingsMutation();
-  const [settings, setSettings] = useState<ProximitySettings>(FIRST_VALUES);
-  const [edited, setEdited] = useState(false);
-
-  // What the server holds shows once it arrives, unless the user has already changed something.
+  // What the server holds shows once it arrives, unless the user has changed something already.
+  const [edited, setEdited] = useState<ProximitySettings | null>(null);
   const storedData = stored.currentData;
-  useEffect(() => {
-    if (storedData !== undefined && !edited) setSettings(readProximitySettings(storedData));
-  }, [storedData, edited]);
+  const settings =
+    edited ?? (storedData !== undefined ? readProximitySettings(storedData) : FIRST_VALUES);
 
   const change =
     (channel: keyof ProximitySettings) =>
-    <F extends keyof ProximityValue>(field: F, value: ProximityValue[F]) => {
-      setEdited(true);
-      setSettings((current) => ({
-        ...current,
-        [channel]: { ...current[channel], [field]: value },
-      }));
-    };
+    <F extends keyof ProximityValue>(field: F, value: ProximityValue[F]) =>
+      setEdited({ ...settings, [channel]: { ...settings[channel], [field]: value } });
 
   const onSave = async () => {
     const reply = await save(proximityRecords(user?.userID, settings));

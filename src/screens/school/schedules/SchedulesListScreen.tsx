@@ -1,6 +1,6 @@
 // Each pupil of the relative with the boarding and drop-off stop of every day; a schedule's map
 // button opens the stop choice. A new `forceRefresh` reloads with the spinner, a pull without it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { structToCamel } from '../../../api/requestMappers';
 import { STOP_SELECTION_MAP_ROUTE } from '../../../config/routeNames';
@@ -25,22 +25,12 @@ export type SchedulesListScreenProps = {
 };
 
 export function SchedulesListScreen({ navigation, route }: SchedulesListScreenProps) {
-  const query = useGetPaxListQuery({ withSchedules: true });
-  const list = readView(query, { keepPrevious: true });
-  const { refetch, isFetching } = query;
-
+  // A new `forceRefresh` is a new read: its spinner shows until it answers, and a failure keeps
+  // the list shown before.
   const forceRefresh = route?.params?.forceRefresh;
-  const seenRefresh = useRef(forceRefresh);
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (forceRefresh === seenRefresh.current) return;
-    seenRefresh.current = forceRefresh;
-    setRefreshing(true);
-    void refetch();
-  }, [forceRefresh, refetch]);
-  useEffect(() => {
-    if (!isFetching) setRefreshing(false);
-  }, [isFetching]);
+  const query = useGetPaxListQuery({ withSchedules: true, refresh: forceRefresh });
+  const list = readView(query, { keepPrevious: true });
+  const { refetch } = query;
 
   const pupils = useMemo(
     () =>
@@ -80,7 +70,7 @@ export function SchedulesListScreen({ navigation, route }: SchedulesListScreenPr
       itemKey={(pax, index) => String(pax.id ?? index)}
       renderListItem={renderPax}
       onRefresh={() => refetch()}
-      loading={list.loading || refreshing}
+      loading={list.loading}
     />
   );
 }
