@@ -89,7 +89,7 @@ describe('AllowedToPickupScreen', () => {
   ])('%s, then reloads whatever the reply', async (_title, label, payload) => {
     sendChanges.mockResolvedValue({ ok: false, problem: 'SERVER_ERROR' });
     await openScreen();
-    await fireEvent.press(screen.getAllByText('Rosa Medina')[0]);
+    await fireEvent.press(screen.getAllByText('Rosa Medina')[0]!);
     await fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(sendChanges).toHaveBeenCalledWith(payload);
@@ -138,7 +138,7 @@ describe('AllowedToPickupScreen', () => {
     expect(screen.getAllByText('Sofía Torres Medina')).toHaveLength(2);
     const mateo = screen.getAllByText('Mateo Torres ');
     expect(mateo).toHaveLength(2);
-    await fireEvent.press(mateo[1]);
+    await fireEvent.press(mateo[1]!);
     await settle();
     expect(sendChanges).toHaveBeenCalledWith({ full_name: 'Luis Torres', pax_id: '32' });
     expect(readPax).toHaveBeenCalledTimes(2);

@@ -29,12 +29,15 @@ const savePaxRoutes = updatePaxRoutes as jest.Mock;
 const USER: AuthUser = { user: 'familiar', type: 'relative', userID: '5008', token: 't' };
 const HOME = { homeLat: 25.7, homeLng: -100.3 };
 const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
-const STOPS = [0, 300, 2000, 100].map((metres, index) => ({
-  id: 10 + index,
-  des: `Parada ${index}`,
-  lat: HOME.homeLat + metres / METRES_PER_DEGREE,
-  lng: HOME.homeLng,
-}));
+const STOPS: { id: number; des: string; lat: number; lng: number }[] = [0, 300, 2000, 100].map(
+  (metres, index) => ({
+    id: 10 + index,
+    des: `Parada ${index}`,
+    lat: HOME.homeLat + metres / METRES_PER_DEGREE,
+    lng: HOME.homeLng,
+  }),
+);
+const STOP_3 = STOPS[3]!;
 const PAX = { id: '31', firstName: 'Sofía', lastNameA: 'Torres', lastNameB: 'Medina', ...HOME };
 
 async function settle() {
@@ -84,7 +87,7 @@ describe('StopSelectionMapScreen', () => {
   it('marks the near stops but not the school, and starts on the current stop', async () => {
     await openMap({
       ...exit,
-      stop: { id: 13, des: 'Parada 3', lat: STOPS[3].lat, lng: STOPS[3].lng },
+      stop: { id: 13, des: 'Parada 3', lat: STOP_3.lat, lng: STOP_3.lng },
     });
     expect(readStops).toHaveBeenCalledWith(expect.anything(), '202', 0);
     expect(screen.queryByTestId('map-marker-10')).toBeNull();
@@ -119,8 +122,8 @@ describe('StopSelectionMapScreen', () => {
         route_id: '202',
         day: '2',
         shift: 'out',
-        stop_lat: STOPS[3].lat,
-        stop_lng: STOPS[3].lng,
+        stop_lat: STOP_3.lat,
+        stop_lng: STOP_3.lng,
       },
     ]);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -188,10 +191,10 @@ describe('SchedulesListScreen', () => {
     expect(buttons).toHaveLength(20);
     // Mateo has no route: his buttons do nothing.
     await fireEvent.press(screen.getByText('Mateo Torres Medina'));
-    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Abordaje Lun')[1]);
+    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Abordaje Lun')[1]!);
     expect(navigation.getCurrentRoute()?.name).toBe('schedules-list');
     await fireEvent.press(screen.getByText('Sofía Torres Medina'));
-    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Descenso Vie')[0]);
+    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Descenso Vie')[0]!);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'stop-selection-map',
       params: { schedule: { id: 'out5', routeId: '201', paxId: '31' } },
