@@ -39,6 +39,7 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 // The relative's notices settings, pupils' stops and pickups.
 export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
 export const LOCATIONS_STACK_ROUTE = 'locations-stack';
@@ -71,6 +72,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  PAX_DIRECTORY_ROUTE,
   NOTIFICATION_SETTINGS_ROUTE,
   LOCATIONS_STACK_ROUTE,
   SCHEDULES_LIST_ROUTE,
