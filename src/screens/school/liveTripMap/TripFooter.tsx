@@ -60,7 +60,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   name: { ...textStylesheet.h6, color: theme.primary.fontColor },
-  heading: { ...textStylesheet.p, color: theme.primary.fontColor, marginTop: 4 },
+  heading: {
+    ...textStylesheet.p,
+    color: theme.primary.fontColor,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1 },
   label: { ...textStylesheet.hint, color: theme.primary.fontColor },
