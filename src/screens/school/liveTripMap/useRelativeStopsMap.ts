@@ -116,9 +116,11 @@ export function useRelativeStopsMap(params: StopsMapParams) {
   const nanny = ready ? (nannyRead.currentData ?? null) : null;
 
   const [polled, setPolled] = useState<Polled | null>(null);
-  const fresh = polled && polled.key === selectionKey && polled.at > fullAt ? polled : null;
-  const tripView = fresh?.view ?? fullView ?? EMPTY_TRIP_VIEW;
-  const driver = fresh?.driver ?? null;
+  const ownPoll = polled && polled.key === selectionKey ? polled : null;
+  const tripView =
+    (ownPoll && ownPoll.at >= fullAt ? ownPoll.view : null) ?? fullView ?? EMPTY_TRIP_VIEW;
+  // The driver comes with the polls only; the last poll of the selection names it.
+  const driver = ownPoll?.driver ?? null;
 
   const focusStop = useCallback((stop: MapStop | null | undefined) => {
     const region = stopFocusRegion(stop);
