@@ -58,8 +58,13 @@ async function nannyMarks(page: Page, engine: LocalEngine, pax: string, status: 
   expect(reply.ok()).toBe(true);
 }
 
+/** The map's attendance reads: those of the whole trip, naming no pupil. */
 const attendanceReads = (engine: LocalEngine) =>
-  engine.control.log.filter((entry) => entry.type === 'get_pax_attendance_info').length;
+  engine.control.log.filter(
+    (entry) =>
+      entry.type === 'get_pax_attendance_info' &&
+      !entry.fields.some(([name]) => name === 'data[pax_id]'),
+  ).length;
 
 async function chooseEntryRoute(page: Page) {
   await tabButton(page, 'ITINERARIO').click();
@@ -170,4 +175,36 @@ test('the map of a trip that is not running shows the text instead', async ({
   await expect(page.getByRole('button', { name: /^Unidad en recorrido: / })).toHaveCount(0);
   await settle(page);
   await shot('viaje fuera de trayecto');
+});
+
+test('the live map rides out failed replies and tells of the boarding once they pass', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  await signInAsRelative(page);
+  await chooseEntryRoute(page);
+  await tabButton(page, 'MAPA').click();
+  const bus = page.getByRole('button', { name: /^Unidad en recorrido: / });
+  await expect(bus).toBeVisible();
+  await nannyMarks(page, engine, '3101', 1);
+
+  // A refusal inside a 200 for the ETAs: the poll changes nothing and tells nothing.
+  engine.control.addFault({
+    type: 'get_stops_eta',
+    status: 200,
+    body: { status: 'Error', message: 'Sin datos.' },
+    times: 1,
+  });
+  await expect.poll(() => engine.control.faults.length, { timeout: 30_000 }).toBe(0);
+  await expect(bus).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Aviso' })).toHaveCount(0);
+  await settle(page);
+  await shot('mapa tras respuestas fallidas');
+
+  // The next poll reads the mark.
+  await expect(page.getByRole('dialog').filter({ hasText: 'Aviso' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText(UNAVAILABLE)).toBeVisible();
 });

@@ -167,6 +167,20 @@ describe('RelativeStopsMapScreen', () => {
     expect(screen.getByText(LIVE_MAP_UNAVAILABLE_TEXT)).toBeTruthy();
   });
 
+  it.each([
+    ['fails', { ok: false, problem: 'NETWORK_ERROR' }],
+    ['is refused', { ok: true, data: { status: 'Error', message: 'x' } }],
+  ])('tells nothing and keeps the map while the attendance read %s', async (_label, failure) => {
+    attendanceLoad.mockResolvedValue(failure as never);
+    const store = await renderMap();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_000);
+    });
+    expect(attendanceLoad).toHaveBeenCalledTimes(2);
+    expect(markerIds()).toEqual(['4', '10', LIVE_BUS_MARKER_ID]);
+    expect(store.getState().app.redirectModal.visible).toBe(false);
+  });
+
   it('keeps the bus where it was when a poll fails', async () => {
     await renderMap();
     etaLoad.mockResolvedValue({ ok: true, data: { status: 'Error', message: 'x' } } as never);
