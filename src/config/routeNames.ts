@@ -39,6 +39,7 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+/** The relatives' directory of their pupils. */
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 // The relative's notices settings, pupils' stops and pickups.
 export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
