@@ -82,9 +82,7 @@ export type HeaderButtonsNavigation = Pick<
 
 /** Where a settings menu entry leads: a screen of the settings stack or of the tabs around it. */
 export type SettingsMenuRoute =
-  | TrackingRouteName
-  | typeof SORTING_SETTINGS_ROUTE
-  | typeof NOTIFICATION_SETTINGS_ROUTE;
+  TrackingRouteName | typeof SORTING_SETTINGS_ROUTE | typeof NOTIFICATION_SETTINGS_ROUTE;
 
 /** What a settings menu needs of its screen's navigation. */
 export type SettingsMenuNavigation = { navigate(name: SettingsMenuRoute): void };

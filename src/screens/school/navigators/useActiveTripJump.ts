@@ -2,23 +2,18 @@
 // directory, when they appear and each time the app comes back to the foreground.
 import { useEffect } from 'react';
 
-import { appLifecycle } from '../../../platform/appLifecycle';
-import { useAppDispatch } from '../../../store/hooks';
 import { log } from '../../../log/log';
+import { useAppReturns } from '../../../services/useAppForeground';
+import { useAppDispatch } from '../../../store/hooks';
 import { openActiveTripOrDirectory, type JumpNavigation } from './openActiveTripOrDirectory';
 
 export function useActiveTripJump(navigation: JumpNavigation, enabled: boolean) {
   const dispatch = useAppDispatch();
+  const returns = useAppReturns();
   useEffect(() => {
-    if (!enabled) return undefined;
-    const jump = () => {
-      openActiveTripOrDirectory(navigation, dispatch).catch(() =>
-        log.warn('The active trip could not be opened.'),
-      );
-    };
-    jump();
-    return appLifecycle.onChange((state) => {
-      if (state !== 'inactive' && state !== 'background') jump();
-    });
-  }, [enabled, navigation, dispatch]);
+    if (!enabled) return;
+    openActiveTripOrDirectory(navigation, dispatch).catch(() =>
+      log.warn('The active trip could not be opened.'),
+    );
+  }, [enabled, returns, navigation, dispatch]);
 }

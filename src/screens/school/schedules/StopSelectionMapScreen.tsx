@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { stopMarkerImages } from '../../../assets/stopMarkerImages';
 import { SCHEDULES_LIST_ROUTE } from '../../../config/routeNames';
+import { STOPS_MAP_VIEW_PROPS } from '../../common/stopsMap/stopsMapViewProps';
 import { MapView, type MapMarker, type MapViewHandle } from '../../../platform/MapView';
 import { readView } from '../../../store/server/readView';
 import { useUpdatePaxRoutesMutation } from '../../../store/server/relativeEndpoints';
 import { useGetRouteStopsAndPathQuery } from '../../../store/server/trackingEndpoints';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { theme } from '../../../ui/theme';
-import { showToast } from '../../../ui/toasts';
 import { formatPaxName } from '../../../utils/format';
-import { CAMERA_ANIMATION_MS, INITIAL_REGION } from '../../common/stopsMap/useStopsMap';
+import { CAMERA_ANIMATION_MS } from '../../common/stopsMap/useStopsMap';
 import { StopChoiceFooter } from './StopChoiceFooter';
 import {
   candidateStops,
@@ -43,8 +43,6 @@ export type StopSelectionMapScreenProps = {
   navigation: Navigation;
   route: { params?: StopSelectionParams };
 };
-
-const showLocationUnavailableToast = () => showToast('No se pudo obtener su ubicación.');
 
 export function StopSelectionMapScreen({ navigation, route }: StopSelectionMapScreenProps) {
   const pax = route.params?.pax;
@@ -128,15 +126,10 @@ function StopSelection({ navigation, pax, schedule, paramStop }: StopSelectionPr
       <MapView
         ref={mapRef}
         style={styles.map}
-        initialRegion={INITIAL_REGION}
+        {...STOPS_MAP_VIEW_PROPS}
         markers={markers}
-        zoomControlEnabled
-        showsMyLocationButton
-        rotateEnabled
-        pitchEnabled={false}
         onMapReady={onMapReady}
         onPress={() => setSelected(null)}
-        onMyLocationUnavailable={showLocationUnavailableToast}
         testID="stop-selection-map"
       />
       <StopChoiceFooter
