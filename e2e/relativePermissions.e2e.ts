@@ -1,0 +1,126 @@
+// The relative's permissions: a "No asistirá" request for today sent for one pupil, the same
+// request refused by the engine, and a pending permission cancelled.
+import type { LocalEngine } from '../tools/local-engine/server';
+import { expect, test, type Page } from './fixtures';
+import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+
+const SENT = 'La solicitud de permiso se ha enviado exitosamente.';
+
+function todayShown(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+/** The permission records the engine received, in order. */
+function sentPermissions(engine: LocalEngine): unknown[] {
+  return engine.control
+    .requests({ type: 'updateNotifications' })
+    .map((request) => JSON.parse(new Map(request.fields).get('json') ?? 'null') as unknown);
+}
+
+async function openPermissions(page: Page) {
+  await openLoginScreen(page);
+  await signInWithPassword(page, 'familiar', 'Familiar#2027');
+  await tabButton(page, 'PERMISOS').click();
+  await expect(page.getByText('Pendientes')).toBeVisible();
+}
+
+/** "+", "No asistirá", "Hoy", then Sofía in the pupil choice. */
+async function askWontAttendToday(page: Page, shot?: (name: string) => Promise<void>) {
+  await page.getByRole('button', { name: 'Opciones para permisos' }).click();
+  await page.getByRole('button', { name: 'No asistirá' }).click();
+  await expect(page.getByText('Seleccione el día del permiso')).toBeVisible();
+  await settle(page);
+  await shot?.('fecha del permiso');
+  await page.getByRole('button', { name: 'Hoy' }).click();
+  await expect(page.getByText('Seleccione uno o más alumnos')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText('Seleccione por lo menos a un alumno')).toBeVisible();
+  await page.getByText('Sofía Torres Medina').click();
+  await settle(page);
+  await shot?.('alumno elegido');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText(`El día ${todayShown()}, Sofía tendrá:`)).toBeVisible();
+}
+
+test('a relative announces that a pupil will not attend today', async ({ page, engine, shot }) => {
+  await openPermissions(page);
+  await settle(page);
+  await shot('permisos pendientes');
+  await askWontAttendToday(page, shot);
+  await expect(page.getByRole('button', { name: 'Cambio de entrada' })).toHaveCount(0);
+  await settle(page);
+  await shot('aviso de no asistencia');
+  await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
+  await expect(page.getByText(SENT)).toBeVisible();
+  await settle(page);
+  await shot('solicitud enviada');
+
+  expect(sentPermissions(engine)).toEqual([
+    expect.objectContaining({ pax: '3101', new_route_in: -2, status: 'pending' }),
+    expect.objectContaining({
+      pax: '3101',
+      new_route_out: -2,
+      visit_name: '',
+      visit_address: '',
+      inviting_pax_name: '',
+      message: '',
+    }),
+  ]);
+  expect(engine.control.requests({ type: 'updatePaxWithRelations' })).toEqual([]);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  // The list reloads with the two new requests under "Pendientes".
+  await expect(page.getByText('Sofía Torres Medina')).toHaveCount(2);
+});
+
+test('a refusal by the engine is told with its shift and nothing more is sent', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  await openPermissions(page);
+  engine.control.addFault({
+    type: 'updateNotifications',
+    status: 200,
+    body: { status: 'Error', message: 'Fuera del horario permitido.' },
+    times: 1,
+  });
+  await askWontAttendToday(page);
+  await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
+  await expect(page.getByText('Entrada: Fuera del horario permitido.')).toBeVisible();
+  await expect(page.getByText(SENT)).toHaveCount(0);
+  await settle(page);
+  await shot('rechazo de la entrada');
+  expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(1);
+
+  // No answer at all stops the sending too, and is not told as sent.
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  engine.control.addFault({ type: 'updateNotifications', drop: true, times: 1 });
+  await askWontAttendToday(page);
+  await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
+  await expect(page.getByText(/^Entrada: No se pudo enviar la solicitud/)).toBeVisible();
+  await expect(page.getByText(SENT)).toHaveCount(0);
+  expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(2);
+  await settle(page);
+  await shot('sin respuesta');
+});
+
+test('a pending permission is cancelled and moves to "Cancelados"', async ({ page, shot }) => {
+  await openPermissions(page);
+  await page.getByText('Mateo Torres Medina').click();
+  await expect(page.getByText('Recoge', { exact: true })).toBeVisible();
+  await settle(page);
+  await shot('permiso abierto');
+  await page.getByRole('button', { name: 'Cancelar permiso' }).click();
+  await expect(page.getByText('Se ha cancelado el permiso exitosamente.')).toBeVisible();
+  await settle(page);
+  await shot('permiso cancelado');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Mateo Torres Medina')).toHaveCount(0);
+  await page.getByText('Cancelados').click();
+  await page.getByText('Mateo Torres Medina').click();
+  await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toHaveCount(0);
+  await settle(page);
+  await shot('en cancelados');
+});
