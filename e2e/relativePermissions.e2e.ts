@@ -16,7 +16,7 @@ function todayShown(): string {
 function sentPermissions(engine: LocalEngine): unknown[] {
   return engine.control
     .requests({ type: 'updateNotifications' })
-    .map((request) => JSON.parse(new Map(request.fields).get('json') ?? 'null') as unknown);
+    .map((request) => JSON.parse(new Map(request.fields).get('data[json]') ?? 'null') as unknown);
 }
 
 async function openPermissions(page: Page) {
@@ -94,16 +94,18 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
   await shot('rechazo de la entrada');
   expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(1);
 
-  // No answer at all stops the sending too, and is not told as sent.
-  await page.getByRole('button', { name: 'Cerrar' }).click();
-  engine.control.addFault({ type: 'updateNotifications', drop: true, times: 1 });
+  // A reply that is not ok stops the sending too, and is not told as sent.
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  engine.control.addFault({ type: 'updateNotifications', status: 503, times: 1 });
   await askWontAttendToday(page);
   await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
-  await expect(page.getByText(/^Entrada: No se pudo enviar la solicitud/)).toBeVisible();
+  await expect(
+    page.getByText('Entrada: No se pudo enviar la solicitud de permiso. Intente de nuevo.'),
+  ).toBeVisible();
   await expect(page.getByText(SENT)).toHaveCount(0);
   expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(2);
   await settle(page);
-  await shot('sin respuesta');
+  await shot('respuesta fallida');
 });
 
 test('a pending permission is cancelled and moves to "Cancelados"', async ({ page, shot }) => {

@@ -59,6 +59,7 @@ const sentRecords = () => sendPermission.mock.calls.map((call) => call[1] as obj
 
 describe('PermissionRequestModal', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.useFakeTimers({ now: NOW });
     (getPax as jest.Mock).mockResolvedValue({ ok: true, data: [sofia] });
     (getSinglePax as jest.Mock).mockResolvedValue({
