@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -52,13 +53,11 @@ describe('exitFormOptions', () => {
   });
 });
 
-function PickerHarness({ initial }: { initial: PickerOption[] }) {
+/** The field in a form of its own; each option change is reported to `seen`. */
+function PickerHarness({ initial, seen }: { initial: PickerOption[]; seen: PickerOption[][] }) {
   const form = useForm<{ visitName: string }>({ defaultValues: { visitName: '' } });
-  const [options, setOptions] = [
-    initial,
-    (next: PickerOption[]) => initial.splice(0, initial.length, ...next),
-  ];
-  const value = form.watch('visitName');
+  const [options, setOptions] = useState(initial);
+  const value = useWatch({ control: form.control, name: 'visitName' });
   return (
     <>
       <EditablePickerInput
@@ -68,7 +67,10 @@ function PickerHarness({ initial }: { initial: PickerOption[] }) {
         leftText="Recoge   "
         unit="Persona"
         options={options}
-        onOptionsChange={setOptions}
+        onOptionsChange={(next) => {
+          seen.push(next);
+          setOptions(next);
+        }}
         searchable
       />
       <Text>{`valor: ${value}`}</Text>
@@ -83,7 +85,8 @@ describe('EditablePickerInput', () => {
       { value: 'Luis', label: 'Luis' },
       { value: 'Eva', label: 'Eva' },
     ];
-    await render(<PickerHarness initial={options} />);
+    const seen: PickerOption[][] = [];
+    await render(<PickerHarness initial={options} seen={seen} />);
     await fireEvent.press(screen.getByLabelText('Agregar persona'));
     expect(screen.getByText('Agregar persona')).toBeTruthy();
     // The typed text is required.
@@ -91,7 +94,8 @@ describe('EditablePickerInput', () => {
     expect(screen.getByText('El campo Recoge    es requerido')).toBeTruthy();
     await fireEvent.changeText(screen.getAllByLabelText('Recoge   ').at(-1)!, 'Tía Carmen');
     await fireEvent.press(screen.getByText('Aceptar'));
-    expect(options.at(-1)).toEqual({ value: '-4', label: 'Tía Carmen' });
+    expect(seen.at(-1)?.at(-1)).toEqual({ value: '-4', label: 'Tía Carmen' });
+    expect(seen.at(-1)).toHaveLength(4);
     expect(screen.getByText('valor: -4')).toBeTruthy();
     expect(screen.queryByText('Agregar persona')).toBeNull();
   });
