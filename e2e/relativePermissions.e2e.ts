@@ -96,7 +96,12 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
 
   // A reply that is not ok stops the sending too, and is not told as sent.
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
-  engine.control.addFault({ type: 'updateNotifications', status: 503, times: 1 });
+  engine.control.addFault({
+    type: 'updateNotifications',
+    status: 503,
+    body: 'Service Unavailable',
+    times: 1,
+  });
   await askWontAttendToday(page);
   await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
   await expect(

@@ -11,6 +11,8 @@ export type PermissionOptionsModalProps = {
   onClose: () => void;
   /** Starts a request of the chosen type for pupils chosen in the flow. */
   onRequest: (permissionRouteType: number) => void;
+  /** Further entries under the requests; each closes the menu before its action runs. */
+  moreOptions?: readonly { title: string; onPress: () => void }[];
 };
 
 const REQUESTS = [
@@ -22,19 +24,27 @@ export function PermissionOptionsModal({
   visible,
   onClose,
   onRequest,
+  moreOptions = [],
 }: PermissionOptionsModalProps) {
+  const entries = [
+    ...REQUESTS.map((request) => ({
+      title: request.title,
+      onPress: () => onRequest(request.type),
+    })),
+    ...moreOptions,
+  ];
   return (
     <ClosableModal visible={visible} showCross title="Opciones para permisos" onClose={onClose}>
       <View style={styles.column}>
-        {REQUESTS.map((request) => (
+        {entries.map((entry) => (
           <AppButton
-            key={request.title}
-            title={request.title}
+            key={entry.title}
+            title={entry.title}
             size="small"
             style={[buttonStylesheet.secondary, styles.button]}
             onPress={() => {
               onClose();
-              onRequest(request.type);
+              entry.onPress();
             }}
           />
         ))}
