@@ -26,10 +26,14 @@ async function openPermissions(page: Page) {
   await expect(page.getByText('Pendientes')).toBeVisible();
 }
 
-/** "+", "No asistirá", "Hoy", then Sofía in the pupil choice. */
-async function askWontAttendToday(page: Page, shot?: (name: string) => Promise<void>) {
+/** "+", the kind of request, "Hoy", then Sofía in the pupil choice. */
+async function askForSofiaToday(
+  page: Page,
+  shot?: (name: string) => Promise<void>,
+  kind = 'No asistirá',
+) {
   await page.getByRole('button', { name: 'Opciones para permisos' }).click();
-  await page.getByRole('button', { name: 'No asistirá' }).click();
+  await page.getByRole('button', { name: kind }).click();
   await expect(page.getByText('Seleccione el día del permiso')).toBeVisible();
   await settle(page);
   await shot?.('fecha del permiso');
@@ -48,7 +52,7 @@ test('a relative announces that a pupil will not attend today', async ({ page, e
   await openPermissions(page);
   await settle(page);
   await shot('permisos pendientes');
-  await askWontAttendToday(page, shot);
+  await askForSofiaToday(page, shot);
   await expect(page.getByRole('button', { name: 'Cambio de entrada' })).toHaveCount(0);
   await settle(page);
   await shot('aviso de no asistencia');
@@ -86,7 +90,7 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
     body: { status: 'Error', message: 'Fuera del horario permitido.' },
     times: 1,
   });
-  await askWontAttendToday(page);
+  await askForSofiaToday(page);
   await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
   await expect(page.getByText('Entrada: Fuera del horario permitido.')).toBeVisible();
   await expect(page.getByText(SENT)).toHaveCount(0);
@@ -102,7 +106,7 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
     body: 'Service Unavailable',
     times: 1,
   });
-  await askWontAttendToday(page);
+  await askForSofiaToday(page);
   await page.getByRole('button', { name: 'No asistencia a escuela' }).click();
   await expect(
     page.getByText('Entrada: No se pudo enviar la solicitud de permiso. Intente de nuevo.'),
@@ -130,4 +134,27 @@ test('a pending permission is cancelled and moves to "Cancelados"', async ({ pag
   await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toHaveCount(0);
   await settle(page);
   await shot('en cancelados');
+});
+
+test("a route change for the exit sends the message and the pupil's relations", async ({
+  page,
+  engine,
+  shot,
+}) => {
+  await openPermissions(page);
+  await askForSofiaToday(page, undefined, 'Modificación de ruta');
+  await page.getByRole('button', { name: 'Cambio de salida' }).click();
+  await expect(page.getByText('Formulario para ruta de salida:')).toBeVisible();
+  await page.getByLabel('Mensaje (opcional)').fill('Sale con su tía a las 2');
+  await settle(page);
+  await shot('formulario de salida');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText(SENT)).toBeVisible();
+  expect(sentPermissions(engine)).toEqual([
+    expect.objectContaining({ pax: '3101', new_route_out: -1, message: 'Sale con su tía a las 2' }),
+  ]);
+  const relations = engine.control.requests({ type: 'updatePaxWithRelations' });
+  expect(relations).toHaveLength(1);
+  await settle(page);
+  await shot('cambio de salida enviado');
 });
