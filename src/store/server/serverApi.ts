@@ -19,6 +19,10 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
