@@ -19,6 +19,7 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'CoordinatorTrips',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
