@@ -32,6 +32,10 @@ export const ROLE_HOME_ROUTE = 'home';
 export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
 /** The registration screen of a driver who is not registered yet. */
 export const DRIVER_REGISTER_ROUTE = 'driver-register';
+/** The coordinator's count of the day's trips by time and client group. */
+export const SERVICES_GRID_ROUTE = 'services-grid';
+/** The coordinator's working list of chosen trips. */
+export const TRIPS_GRID_ROUTE = 'trips-grid';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
@@ -60,6 +64,8 @@ export const APP_ROUTE_NAMES = Object.freeze([
   ROLE_HOME_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  SERVICES_GRID_ROUTE,
+  TRIPS_GRID_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   EVENTS_STACK_ROUTE,

@@ -19,6 +19,7 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'CoordinatorTrips',
   'RoutesWithHistory',
   'DriverStats',
   'GroupStats',
