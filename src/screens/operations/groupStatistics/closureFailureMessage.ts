@@ -2,7 +2,7 @@
 
 export const CLOSURE_FAILED_MESSAGE = 'No se pudo hacer el cierre de operación.';
 
-type ClosureOutcome = { data?: unknown; error?: { message?: string } };
+type ClosureOutcome = { data?: unknown; error?: { message?: string; problem?: unknown } };
 
 const messageOf = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
