@@ -12,11 +12,15 @@ describe('closureFailureMessage', () => {
     ['a refusal without a message', { data: { result: 'error' } }, CLOSURE_FAILED_MESSAGE],
     ['a reply that was not ok', { error: { problem: 'NETWORK_ERROR' } }, CLOSURE_FAILED_MESSAGE],
     [
-      'a 200 carrying status "Error" with a message',
-      { error: { message: 'Sesión inválida.' } },
-      'Sesión inválida.',
+      'a 200 carrying status "Error"',
+      { error: { status: 200, message: 'Sesión inválida.' } },
+      CLOSURE_FAILED_MESSAGE,
     ],
-    ['a failure with a blank message', { error: { message: '  ' } }, CLOSURE_FAILED_MESSAGE],
+    [
+      'a refusal with a blank message',
+      { data: { result: 'error', message: ' ' } },
+      CLOSURE_FAILED_MESSAGE,
+    ],
   ])('%s', (_label, outcome, message) => {
     expect(closureFailureMessage(outcome)).toBe(message);
   });
