@@ -79,7 +79,7 @@ test('the MAE grid scores the routes and opens a route stop table', async ({
   await signInAsCoordinator(page);
   await tabButton(page, 'MAE').click();
   await expect(headerTitle(page, 'MAE')).toBeVisible();
-  const row = page.getByRole('button', { name: /^Ruta / }).first();
+  const row = page.getByTestId('mae-route-row').first();
   await expect(row).toBeVisible();
   const [read] = engine.control.requests({ subtype: 'routes_with_history' });
   expect(read?.fields.map(([name]) => name)).toEqual(
