@@ -37,7 +37,7 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['coordinator', coordinatorDrawerSections, [navigationOf('Inicio', 'Servicios'), BRAND]],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
     ['relative', relativeDrawerSections, [WITH_SETTINGS, BRAND]],
