@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   headerCell: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   headerSelected: { backgroundColor: theme.secondary.iconColor },
   headerText: { ...textStylesheet.p, fontSize: 12, color: theme.secondary.fontColor },
-  headerTextSelected: { color: theme.primary.containerBackgroundColor },
+  headerTextSelected: { color: theme.secondary.containerBackgroundColor },
   row: {
     height: ROW_HEIGHT,
     paddingVertical: ROW_PADDING / 2,
