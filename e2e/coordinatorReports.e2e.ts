@@ -102,7 +102,7 @@ test('the Carta Operativa lists one row per daytime; a failed read ends with the
 }) => {
   await signInAsCoordinator(page);
   await tabButton(page, 'CO').click();
-  await expect(page.getByText('Información', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chart-header')).toHaveText(/^InformaciónLMMJVSD$/);
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true }).first()).toBeVisible();
   await shot('carta operativa');
