@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../api/types';
 import { lostByNetwork, writeFailed } from './writeOutcome';
 
 describe('trip change replies', () => {
@@ -13,7 +14,7 @@ describe('trip change replies', () => {
       false,
     ],
     ['a refusal in a 200 (result)', { ok: true, data: { result: 'error' } }, true, false],
-  ])('%s', (_case, reply, failed, lost) => {
+  ])('%s', (_case, reply: ApiResponse, failed, lost) => {
     expect(writeFailed(reply)).toBe(failed);
     expect(lostByNetwork(reply)).toBe(lost);
   });

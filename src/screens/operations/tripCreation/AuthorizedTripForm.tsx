@@ -70,6 +70,7 @@ export function AuthorizedTripForm({
         leftText="UN"
         options={unitOptions(catalogues.businessUnits)}
         styleType="secondary"
+        testID="trip-unit-picker"
       />
       <CommonTripFields
         control={control}

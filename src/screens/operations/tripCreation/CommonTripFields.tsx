@@ -51,6 +51,7 @@ export function CommonTripFields({
           leftText="Horario"
           options={schedules}
           styleType="secondary"
+          testID="trip-schedule-picker"
         />
       ) : null}
       <AppTextInput

@@ -62,6 +62,7 @@ export function TripForm({ catalogues, onSubmit, sending = false }: TripFormProp
         leftText="Planta"
         options={groupOptions(catalogues.groups)}
         styleType="secondary"
+        testID="trip-group-picker"
       />
       <FormPickerInput<TripFormValues>
         name="route"
@@ -71,6 +72,7 @@ export function TripForm({ catalogues, onSubmit, sending = false }: TripFormProp
         leftText="Ruta"
         options={routeOptions(catalogues.routes, groupId)}
         styleType="secondary"
+        testID="trip-route-picker"
       />
       <CommonTripFields
         control={control}
