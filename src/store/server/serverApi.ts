@@ -21,6 +21,11 @@ export const SERVER_TAGS = [
   'Attendance',
   'Permissions',
   'Pax',
+  'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
