@@ -37,10 +37,23 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    [
+      'coordinator',
+      coordinatorDrawerSections,
+      [
+        navigationOf(
+          'Servicios',
+          'Carta Operativa',
+          'MAE',
+          'Viajes de Operador',
+          'Totales de Cliente',
+        ),
+        BRAND,
+      ],
+    ],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario'), BRAND]],
+    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario', 'Permisos'), BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);
