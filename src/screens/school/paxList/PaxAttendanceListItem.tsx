@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../ui/IconButton';
-import { ListItemRow } from '../../../ui/ListItemRow';
+import { Icon } from '../../../ui/Icon';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import {
@@ -109,43 +109,37 @@ export const PaxAttendanceListItem = memo(function PaxAttendanceListItem({
     formatPaxSchoolGroup(paxData as PaxSchoolGroupParts),
     ...paxRowLines(paxData, originalRoute, guestPax),
   ];
+  // A plain group, not a pressable row: a disabled row would disable its buttons for
+  // assistive technology.
   return (
-    <ListItemRow
-      leftIcon="user"
-      containerStyle={tint ? { backgroundColor: TINTS[tint] } : undefined}
-      columnsStyles={buttons.length > 0 || sending ? columns.withButtons : columns.plain}
+    <View
+      role="group"
       accessibilityLabel={name}
       testID={`pax-row-${String(paxData.paxID)}`}
-      rightIcon={right}
-      content={
-        <>
-          <Text style={styles.title}>{name}</Text>
-          {lines.map((line, index) => (
-            <Text key={index} style={styles.hint}>
-              {line}
-            </Text>
-          ))}
-        </>
-      }
-    />
+      style={[styles.row, tint ? { backgroundColor: TINTS[tint] } : null]}
+    >
+      <View style={styles.left}>
+        <Icon name="user" size={24} color={theme.secondary.iconColor} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{name}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.hint}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
   );
 });
-
-const columns = {
-  plain: {
-    leftStyle: { width: '12%' },
-    middleStyle: { width: '86%' },
-    rightStyle: { width: '2%' },
-  },
-  withButtons: {
-    leftStyle: { width: '12%' },
-    middleStyle: { width: '58%' },
-    rightStyle: { width: '30%' },
-  },
-} as const;
 
 const styles = StyleSheet.create({
   title: { ...textStylesheet.p, color: theme.secondary.fontColor },
   hint: { ...textStylesheet.hint, marginTop: 2 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  left: { width: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  middle: { flex: 1, justifyContent: 'center', paddingVertical: 14 },
+  right: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });
