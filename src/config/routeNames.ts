@@ -41,6 +41,8 @@ export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
+/** The relatives' directory of their pupils. */
+export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -68,6 +70,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
   ROUTE_PAX_ROUTE,
+  PAX_DIRECTORY_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

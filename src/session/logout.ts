@@ -10,7 +10,6 @@ import { clearCredentials } from './credentials';
 import { runSignOutHooks } from './signOutHooks';
 
 export async function logout(): Promise<void> {
-  await runSignOutHooks();
   try {
     await cancelAllAlarms();
   } catch {
@@ -32,4 +31,6 @@ export async function logout(): Promise<void> {
   store.dispatch(resetState());
   // Nothing read for this user may show to the next one.
   store.dispatch(serverApi.util.resetApiState());
+  // The memories the screens keep outside the store start over as well.
+  await runSignOutHooks();
 }
