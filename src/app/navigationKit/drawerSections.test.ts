@@ -37,7 +37,20 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [navigationOf('Inicio', 'Servicios'), BRAND]],
+    [
+      'coordinator',
+      coordinatorDrawerSections,
+      [
+        navigationOf(
+          'Servicios',
+          'Carta Operativa',
+          'MAE',
+          'Viajes de Operador',
+          'Totales de Cliente',
+        ),
+        BRAND,
+      ],
+    ],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
     ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario'), BRAND]],

@@ -20,6 +20,10 @@ export const SERVER_TAGS = [
   'RouteNanny',
   'Attendance',
   'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

@@ -11,7 +11,11 @@ import type {
   RoleDrawerParamList,
 } from '../../../app/navigationKit/kitRoutes';
 import {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   ROLE_HOME_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
@@ -21,7 +25,11 @@ import {
 import type { RoleHomeParams } from '../../common/navigators/routes';
 
 export {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
   TRIPS_GRID_ROUTE,
@@ -35,6 +43,10 @@ export type OperationsTabParamList = KitTabParamList & {
   [SCHEDULED_TRIPS_ROUTE]: undefined;
   [SERVICES_GRID_ROUTE]: undefined;
   [TRIPS_GRID_ROUTE]: TripsGridParams | undefined;
+  [CO_GRID_ROUTE]: undefined;
+  [MAE_GRID_ROUTE]: undefined;
+  [DRIVER_TRIPS_SEARCH_ROUTE]: undefined;
+  [GROUP_DAY_STATISTICS_ROUTE]: undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
 };
 
