@@ -264,12 +264,53 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    'services grid with a ticked column',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+    },
+  ],
+  [
+    'trips grid and its filter',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
+      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
+    },
+  ],
+  [
     'the notice that stands in for a screen that cannot be drawn',
     async (page, engine) => {
       const route = engine.state.routes.find((candidate) => candidate.route === '101')!;
       (route as { r_des: unknown }).r_des = { es: 'Centro' };
       await signIn(page, 'pasajero', 'Pasajero#2027');
       await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+    },
+  ],
+  [
+    "the relative's permissions with a card opened",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByText('Mateo Torres Medina').click();
+      await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toBeVisible();
+    },
+  ],
+  [
+    "the relative's choice of pupils for a permission",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByRole('button', { name: 'Opciones para permisos' }).click();
+      await page.getByRole('button', { name: 'Modificación de ruta' }).click();
+      await page.getByRole('button', { name: 'Hoy' }).click();
+      await page.getByText('Sofía Torres Medina').click();
+      await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     },
   ],
   [

@@ -19,6 +19,8 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'Permissions',
+  'Pax',
   'CoordinatorTrips',
   'RoutesWithHistory',
   'DriverStats',
