@@ -21,6 +21,8 @@ export const SERVER_TAGS = [
   'Attendance',
   'Permissions',
   'Pax',
+  'SchoolEvents',
+  'RelativeRoutes',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
