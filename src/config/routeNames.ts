@@ -39,6 +39,10 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+export const PAX_DIRECTORY_ROUTE = 'pax-directory';
+export const PAX_INFORMATION_ROUTE = 'pax-information';
+export const PERMISSION_ROUTE = 'permission';
+export const CREATE_EVENT_ROUTE = 'create-event';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,

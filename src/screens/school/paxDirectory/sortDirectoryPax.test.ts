@@ -36,8 +36,10 @@ describe('sortDirectoryPax', () => {
   });
 
   it('starts the subtitle with " - " when the pupil has no school id', () => {
-    expect(
-      directorySubtitle({ ...pupil('4', 'Eva', 'Paz', 'Gil'), paxSchoolID: null }, '1 A'),
-    ).toBe(' - 1 A');
+    const pax = { ...pupil('4', 'Eva', 'Paz', 'Gil'), schoolSection: 'Primaria', schoolGrade: 2 };
+    expect(directorySubtitle({ ...pax, paxSchoolID: null, schoolGroup: 'B' })).toBe(
+      ' - Primaria 2 B',
+    );
+    expect(directorySubtitle({ ...pax, paxSchoolID: 'S4' })).toBe('S4 - Primaria 2 ');
   });
 });

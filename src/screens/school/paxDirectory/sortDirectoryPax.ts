@@ -1,5 +1,6 @@
 // The order of the pupil directory: by first name, or by both last names.
 import type { Pax } from '../../../api/recordTypes';
+import { formatPaxSchoolGroup } from '../../../utils/format';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -20,6 +21,11 @@ export function sortDirectoryPax(list: readonly Pax[] | null | undefined, orderB
 }
 
 /** The teacher's subtitle: school id (empty when absent), " - ", then the school group. */
-export function directorySubtitle(pax: Pax, schoolGroup: string): string {
-  return `${text(pax.paxSchoolID)} - ${schoolGroup}`;
+export function directorySubtitle(pax: Pax): string {
+  const group = formatPaxSchoolGroup({
+    schoolSection: text(pax.schoolSection),
+    schoolGrade: text(pax.schoolGrade),
+    schoolGroup: text(pax.schoolGroup),
+  });
+  return `${text(pax.paxSchoolID)} - ${group}`;
 }
