@@ -5,10 +5,14 @@ import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
 import { defaultGroupOptions } from '../../../store/initialAppState';
 import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
 import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
+import { relativePupilTabs } from './schoolPupilTabs';
 
 export const RelativeSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
-export const relativeTabs = roleHomeTabs('relative', RelativeSettingsStack);
+export const relativeTabs = [
+  ...roleHomeTabs('relative', RelativeSettingsStack),
+  ...relativePupilTabs,
+];
 
 const relativeDrawer = { school: true } as const;
 

@@ -55,7 +55,11 @@ export function RelativePaxDirectoryScreen({ navigation, route }: RelativePaxDir
         ? () => (
             <HeaderButtons
               buttons={[
-                { icon: 'plus', onPress: openOptions, accessibilityLabel: 'Permisos de varios alumnos' },
+                {
+                  icon: 'plus',
+                  onPress: openOptions,
+                  accessibilityLabel: 'Permisos de varios alumnos',
+                },
               ]}
             />
           )

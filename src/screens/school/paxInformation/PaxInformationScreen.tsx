@@ -40,7 +40,7 @@ import {
 import { RelativeContact } from './RelativeContact';
 
 export type PaxInformationScreenProps = {
-  navigation: Pick<SchoolTabNavigation, 'navigate'>;
+  navigation: Pick<SchoolTabNavigation, 'navigate' | 'getState'>;
   route: Pick<RouteProp<SchoolTabParamList, typeof PAX_INFORMATION_ROUTE>, 'params'>;
 };
 
@@ -66,7 +66,8 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const openLeg = (routeID: unknown, leg: RouteLegData | undefined, shift: 'IN' | 'OUT') => {
     dispatch(setGlobalPax(info));
     const destination = legDestination(routeID, leg);
-    if (destination) {
+    // The itinerary joins a role's tabs with its own screens; until then the press only selects.
+    if (destination && navigation.getState().routeNames.includes(ROUTE_STOPS_ROUTE)) {
       navigation.navigate(ROUTE_STOPS_ROUTE, { ...destination, paxData: info, shift });
     }
   };

@@ -24,12 +24,7 @@ const FIELD_STYLE = {
   leftIconContainerStyle: { minWidth: 80 },
 };
 
-function ContactField(props: {
-  label: string;
-  icon: IconRef;
-  value: string;
-  link: string | null;
-}) {
+function ContactField(props: { label: string; icon: IconRef; value: string; link: string | null }) {
   const field = (
     <View pointerEvents="none">
       <AppTextInput

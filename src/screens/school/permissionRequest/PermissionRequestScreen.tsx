@@ -55,7 +55,6 @@ import {
   shiftOptions,
   type FormRoute,
   type PermissionRequestForm,
-  type RelationOption,
 } from './permissionRequestRules';
 
 export type PermissionRequestScreenProps = {
@@ -68,7 +67,6 @@ export type PermissionRequestScreenProps = {
 const SHIFT_RULES = { validate: { required: isChosen } };
 const ROUTE_RULES = { validate: { required: isRouteChosen } };
 const REQUIRED = { required: true };
-const NO_OPTIONS: RelationOption[] = [];
 const today = () => dayjs().startOf('day');
 
 export function PermissionRequestScreen({
@@ -92,14 +90,16 @@ export function PermissionRequestScreen({
 
   const singlePax = useGetSinglePaxQuery({ paxID }, { skip: paxID === '' });
   const saved = readView(singlePax, { skipped: paxID === '' }).data;
-  const [addressOptions, setAddressOptions] = useState<RelationOption[]>(NO_OPTIONS);
-  const [personOptions, setPersonOptions] = useState<RelationOption[]>(NO_OPTIONS);
-  useEffect(() => {
-    // A failed read offers no saved entries; the user may still add them.
+  // A failed read offers no saved entries; the user may still add them.
+  const [addressOptions, setAddressOptions] = useState(() => savedRelations(saved).addresses);
+  const [personOptions, setPersonOptions] = useState(() => savedRelations(saved).persons);
+  const [seenSaved, setSeenSaved] = useState(saved);
+  if (saved !== seenSaved) {
+    setSeenSaved(saved);
     const relations = savedRelations(saved);
     setAddressOptions(relations.addresses);
     setPersonOptions(relations.persons);
-  }, [saved]);
+  }
 
   const form = useForm<PermissionRequestForm>({ defaultValues: EMPTY_FORM });
   const { control, reset, setValue, handleSubmit } = form;

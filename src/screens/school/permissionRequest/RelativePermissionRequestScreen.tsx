@@ -4,7 +4,10 @@ import { useMemo } from 'react';
 import { readView } from '../../../store/server/readView';
 import { useGetRoutesRelatedToRelativeQuery } from '../../../store/server/schoolEndpoints';
 import { relatedRoutesToForm } from './permissionRequestRules';
-import { PermissionRequestScreen, type PermissionRequestScreenProps } from './PermissionRequestScreen';
+import {
+  PermissionRequestScreen,
+  type PermissionRequestScreenProps,
+} from './PermissionRequestScreen';
 
 export function RelativePermissionRequestScreen(
   props: Omit<PermissionRequestScreenProps, 'routes'>,
@@ -12,9 +15,6 @@ export function RelativePermissionRequestScreen(
   const result = useGetRoutesRelatedToRelativeQuery();
   const data = readView(result).data;
   // A failed read leaves the three fixed options only.
-  const routes = useMemo(
-    () => relatedRoutesToForm({ ok: Array.isArray(data), data }),
-    [data],
-  );
+  const routes = useMemo(() => relatedRoutesToForm({ ok: Array.isArray(data), data }), [data]);
   return <PermissionRequestScreen {...props} routes={routes} />;
 }
