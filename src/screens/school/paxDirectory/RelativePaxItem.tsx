@@ -79,35 +79,40 @@ export function RelativePaxItem({
       />
     );
   }
+  // The shortcuts are buttons of their own, so the row around them is not one.
   return (
-    <ContentListItem
-      leftIcon="user-graduate"
-      leftIconSize={ICON_SIZE}
-      title={name}
-      titleStyle={styles.title}
-    >
-      <View style={styles.actions}>
-        <Action
-          caption="No asistirá"
-          icon="bus"
-          badge="slash"
-          onPress={() =>
-            permissionRequestModal.current?.open([pax], PermissionRoutesIdsDict.WONT_ATTEND)
-          }
-        />
-        <Action
-          caption="Cambio de ruta"
-          icon="route"
-          badge="exchange"
-          onPress={() => navigation.navigate(PERMISSION_ROUTE, { pax })}
-        />
-        <Action caption="Información" icon="id-badge" onPress={openInformation} />
+    <View style={styles.row} role="group" aria-label={name}>
+      <View style={styles.left}>
+        <Icon name="user-graduate" size={ICON_SIZE} color={theme.secondary.iconColor} />
       </View>
-    </ContentListItem>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{name}</Text>
+        <View style={styles.actions}>
+          <Action
+            caption="No asistirá"
+            icon="bus"
+            badge="slash"
+            onPress={() =>
+              permissionRequestModal.current?.open([pax], PermissionRoutesIdsDict.WONT_ATTEND)
+            }
+          />
+          <Action
+            caption="Cambio de ruta"
+            icon="route"
+            badge="exchange"
+            onPress={() => navigation.navigate(PERMISSION_ROUTE, { pax })}
+          />
+          <Action caption="Información" icon="id-badge" onPress={openInformation} />
+        </View>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  left: { width: '15%', alignItems: 'center' },
+  middle: { width: '85%' },
   title: { ...textStylesheet.h6p, color: theme.secondary.fontColor },
   actions: { flexDirection: 'row', marginTop: 8 },
   action: { width: '33.3%', alignItems: 'center' },
