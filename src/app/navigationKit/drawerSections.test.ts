@@ -40,7 +40,11 @@ describe('drawer sections per role (no social addresses set)', () => {
     ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
+    [
+      'relative',
+      relativeDrawerSections,
+      [navigationOf('Inicio', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+    ],
     ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);

@@ -14,7 +14,6 @@ import {
   useRequestPermissionMutation,
   useUpdatePaxRelationsMutation,
 } from '../../../store/server/permissionEndpoints';
-import type { ServerError } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
@@ -41,6 +40,7 @@ import {
   type PickerOption,
 } from './permissionRequestPlan';
 import { permissionSentence, permissionText } from './permissionText';
+import { writeReply } from './writeReply';
 
 export type PermissionRequestModalHandle = {
   /** An empty list lets the user choose the pupils. */
@@ -69,15 +69,6 @@ const AT_REST_VIEW: ViewState = { mode: 'in', screen: 'choice' };
 const NOT_SENDING = { in: false, out: false, both: false };
 
 const atRest = (): RequestState => ({ visible: false, pax: [], dueDate: new Date() });
-
-type Reply = { ok: boolean; data?: unknown };
-
-/** A write's outcome as the sending rules read it: a refusal keeps the server's message. */
-function replyOf(result: { data?: unknown; error?: unknown }): Reply {
-  if (result.error === undefined) return { ok: true, data: result.data };
-  const { message } = result.error as ServerError;
-  return message ? { ok: true, data: { status: 'Error', message } } : { ok: false };
-}
 
 const sqlDays = (days: ChosenDays) =>
   (Array.isArray(days) ? days : [days]).map((day) => dayjs(day).format(SQLDateFormat));
@@ -152,8 +143,8 @@ export const PermissionRequestModal = forwardRef<
       personOptions,
     });
     const outcome = await runPermissionPlan(steps, {
-      permission: async (record) => replyOf(await requestPermission(record)),
-      relations: async (record) => replyOf(await updatePaxRelations(record)),
+      permission: async (record) => writeReply(await requestPermission(record)),
+      relations: async (record) => writeReply(await updatePaxRelations(record)),
     });
     reset();
     if (!outcome.ok) {

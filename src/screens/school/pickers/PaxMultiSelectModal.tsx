@@ -105,6 +105,7 @@ export const PaxMultiSelectModal = forwardRef<PaxMultiSelectModalHandle>(
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginVertical: 8 },
-  selected: { backgroundColor: theme.contextual.faintSuccess },
+  // Light enough for the hint's colour to keep its contrast.
+  selected: { backgroundColor: `${theme.contextual.success}22` },
   button: { marginTop: 8 },
 });
