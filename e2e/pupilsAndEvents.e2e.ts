@@ -117,6 +117,21 @@ test('a refused or unanswered permission keeps the form and says so', async ({
     body: { status: 'Error', message: 'Fuera del horario de permisos.' },
     times: 1,
   });
+  // A route that the new shift does not offer is cleared: the form asks for one again.
+  await page.getByRole('button', { name: 'Nueva Ruta' }).click();
+  await page.getByText('CSA Ruta 1 Salida', { exact: true }).last().click();
+  await expect(page.getByRole('textbox', { name: 'Nueva Ruta' })).toHaveValue('CSA Ruta 1 Salida');
+  await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Entrada' });
+  await expect(page.getByRole('textbox', { name: 'Nueva Ruta' })).toHaveValue('Seleccione');
+  await page.getByRole('button', { name: 'Solicitar' }).click();
+  await expect(page.getByText('El campo Nueva Ruta es requerido')).toBeVisible();
+  expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(0);
+  await settle(page);
+  await shot('ruta borrada al cambiar de turno');
+  await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
+  await page.getByRole('button', { name: 'Nueva Ruta' }).click();
+  await page.getByText('Cambio de ruta', { exact: true }).last().click();
+
   await page.getByRole('button', { name: 'Solicitar' }).click();
   await expect(page.getByText('Fuera del horario de permisos.')).toBeVisible();
   await settle(page);
@@ -154,18 +169,40 @@ test('a relative creates a visit event, shares its code and redeems another', as
   await page.getByRole('textbox', { name: 'Descripción (opcional)' }).fill('Pijamada');
   await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
   await expect(confirm).toBeDisabled();
-  await page
-    .getByRole('combobox', { name: 'Ruta' })
-    .selectOption({ label: 'No abordará ningún transporte' });
+  const routeSelect = page.getByRole('combobox', { name: 'Ruta' });
+  // A route that the new shift no longer offers is cleared rather than sent unseen.
+  await routeSelect.selectOption({ label: 'CSA Ruta 1 Salida' });
+  await expect(confirm).toBeEnabled();
+  await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Entrada' });
+  await expect(routeSelect.locator('option:checked')).toHaveText('Seleccione');
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
+  await routeSelect.selectOption({ label: 'No abordará ningún transporte' });
   await expect(confirm).toBeEnabled();
   await settle(page);
   await shot('nuevo evento');
+
+  // A refusal tells its message and keeps the draft.
+  engine.control.addFault({
+    type: 'updateEvents',
+    status: 200,
+    body: { status: 'Error', message: 'La fecha del evento ya pasó.' },
+    times: 1,
+  });
+  await confirm.click();
+  await expect(page.getByText('La fecha del evento ya pasó.')).toBeVisible();
+  await settle(page);
+  await shot('evento rechazado');
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(page.getByRole('textbox', { name: 'Descripción (opcional)' })).toHaveValue(
+    'Pijamada',
+  );
   await confirm.click();
 
   await expect(
     page.getByText('Comparta este código con las personas que desea invitar'),
   ).toBeVisible();
-  const [created] = engine.control.requests({ type: 'updateEvents' });
+  const created = engine.control.requests({ type: 'updateEvents' }).at(-1);
   expect(payloadOf(created)).toEqual({
     due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     shift: 'out',
