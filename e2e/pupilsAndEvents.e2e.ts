@@ -165,7 +165,13 @@ test('a relative creates a visit event, shares its code and redeems another', as
   await page.getByRole('button', { name: 'Crear evento' }).click();
   const confirm = page.getByRole('button', { name: 'CONFIRMAR' });
   await page.getByRole('combobox', { name: 'Invita' }).selectOption({ label: 'Mateo Torres' });
-  await expect(page.getByRole('textbox', { name: 'Dirección' })).toHaveValue('Paseo del Lago 118');
+  const address = page.getByRole('textbox', { name: 'Dirección' });
+  await expect(address).toHaveValue('Paseo del Lago 118');
+  // Another pupil's address replaces what was typed.
+  await address.fill('Otra dirección');
+  await page.getByRole('combobox', { name: 'Invita' }).selectOption({ label: 'Sofía Torres' });
+  await expect(address).toHaveValue('Paseo del Lago 118');
+  await page.getByRole('combobox', { name: 'Invita' }).selectOption({ label: 'Mateo Torres' });
   await page.getByRole('textbox', { name: 'Descripción (opcional)' }).fill('Pijamada');
   await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
   await expect(confirm).toBeDisabled();
@@ -221,8 +227,13 @@ test('a relative creates a visit event, shares its code and redeems another', as
     page.getByText(`${code} - `, { exact: false }).filter({ visible: true }),
   ).toBeVisible();
 
-  // Redeeming the code of another family's event for one of the pupils.
-  await page.getByRole('button', { name: 'Canjear un código' }).click();
+  // Redeeming the code of another family's event for one of the pupils, from the permissions menu.
+  await tabButton(page, 'PERMISOS').click();
+  await page.getByRole('button', { name: 'Opciones para permisos' }).click();
+  await page.getByRole('button', { name: 'Canjear código' }).click();
+  await expect(
+    page.getByText('Seleccione un alumno para canjear un código de evento'),
+  ).toBeVisible();
   await page.getByText('Mateo Torres Medina').last().click();
   await page.getByRole('textbox', { name: 'Código' }).fill('QX7K2M');
   await settle(page);
