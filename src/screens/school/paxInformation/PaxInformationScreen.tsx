@@ -1,6 +1,7 @@
 // A pupil's file: today's routes, the parents, an additional relative, the persons who may pick
 // the pupil up and the home address; it leads to a permission request and to either itinerary.
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PaxInformation, RouteLegData } from '../../../api/recordTypes';
@@ -59,6 +60,13 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const skipped = paxID === '';
   const result = useGetPaxInformationQuery({ paxID }, { skip: skipped });
   const view = readView(result, { skipped });
+  // Each visit reads the file again, so a failed load is retried by opening the screen again.
+  const { refetch } = result;
+  useFocusEffect(
+    useCallback(() => {
+      if (!skipped) void refetch();
+    }, [skipped, refetch]),
+  );
   // While loading, and as long as the file is empty, the screen shows nothing.
   if (view.loading || !hasRecord(view.data)) return null;
   const info = view.data;
