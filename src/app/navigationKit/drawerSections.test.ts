@@ -37,13 +37,26 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    [
+      'coordinator',
+      coordinatorDrawerSections,
+      [
+        navigationOf(
+          'Servicios',
+          'Carta Operativa',
+          'MAE',
+          'Viajes de Operador',
+          'Totales de Cliente',
+        ),
+        BRAND,
+      ],
+    ],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
     [
       'relative',
       relativeDrawerSections,
-      [navigationOf('Inicio', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+      [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
     ],
     ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
   ])('%s', (_role, sections, expected) => {

@@ -1,8 +1,10 @@
-// Reads and writes of the school groups: the nanny of a route, a pupil's attendance on a trip,
-// a pupil's file, the visit events and the routes a permission may name.
+// Reads and writes of the school groups: the nanny of a route, a pupil's attendance on a trip, a
+// relative's children with their routes, a pupil's file, the visit events and the routes a
+// permission may name.
 import { getAllRoutesBothShifts } from '../../api/chainedReads';
-import type { PaxInformation, RouteItem, SchoolEvent } from '../../api/recordTypes';
+import type { ChildRoutes, PaxInformation, RouteItem, SchoolEvent } from '../../api/recordTypes';
 import {
+  getChildrenRoutes,
   getEvents,
   getExchangedEventCodePax,
   getPaxAttendanceInfo,
@@ -13,6 +15,7 @@ import {
   type EventCodeRedeemer,
   type NoticeReply,
   type PaxAttendanceInfo,
+  type PaxInformationParts,
   type RelatedRoute,
   type RouteNanny,
 } from '../../api/schoolApi';
@@ -30,16 +33,20 @@ export const schoolEndpoints = serverApi.injectEndpoints({
     }),
     getPaxAttendanceInfo: build.query<
       PaxAttendanceInfo | PaxAttendanceInfo[] | null,
-      { tripID: Id; paxID: Id }
+      { tripID: Id; paxID?: Id | null }
     >({
-      queryFn: async ({ tripID, paxID }) =>
+      queryFn: async ({ tripID, paxID = null }) =>
         toQueryResult(await getPaxAttendanceInfo(tripID, paxID)),
       providesTags: (_result, _error, { tripID }) => [{ type: 'Attendance', id: String(tripID) }],
     }),
-    getPaxInformation: build.query<PaxInformation | null, { paxID: Id }>({
-      queryFn: async ({ paxID }) =>
-        toQueryResult(await getPaxInformation(paxID, { stopsData: false })),
-      providesTags: (_result, _error, { paxID }) => [{ type: 'Pax', id: String(paxID) }],
+    getChildrenRoutes: build.query<ChildRoutes[] | null, { relativeUser: string }>({
+      queryFn: async ({ relativeUser }) => toQueryResult(await getChildrenRoutes({ relativeUser })),
+    }),
+    getPaxInformation: build.query<
+      PaxInformation | null,
+      { paxID: Id; parts?: PaxInformationParts }
+    >({
+      queryFn: async ({ paxID, parts }) => toQueryResult(await getPaxInformation(paxID, parts)),
     }),
     getSchoolEvents: build.query<SchoolEvent[] | null, void>({
       queryFn: async (_args, { getState }) => {

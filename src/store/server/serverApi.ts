@@ -23,6 +23,11 @@ export const SERVER_TAGS = [
   'Pax',
   'SchoolEvents',
   'RelativeRoutes',
+  'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

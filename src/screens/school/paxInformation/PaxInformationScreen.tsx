@@ -45,6 +45,8 @@ export type PaxInformationScreenProps = {
   route: Pick<RouteProp<SchoolTabParamList, typeof PAX_INFORMATION_ROUTE>, 'params'>;
 };
 
+/** The file with the driver and target stops, without the route's stops. */
+const FILE_PARTS = { stopsData: false } as const;
 const ROW_STYLES = { title: { width: 90 }, content: { maxWidth: 200 } };
 
 function hasRecord(data: unknown): data is PaxInformation {
@@ -58,7 +60,7 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const pax = route.params?.pax;
   const paxID = typeof pax?.paxID === 'number' || typeof pax?.paxID === 'string' ? pax.paxID : '';
   const skipped = paxID === '';
-  const result = useGetPaxInformationQuery({ paxID }, { skip: skipped });
+  const result = useGetPaxInformationQuery({ paxID, parts: FILE_PARTS }, { skip: skipped });
   const view = readView(result, { skipped });
   // Each visit reads the file again, so a failed load is retried by opening the screen again.
   const { refetch } = result;
