@@ -122,14 +122,12 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
           <DataRowsList
             items={routeLegRows(info.routeInData)}
             styles={ROW_STYLES}
-            accessibilityLabel="Ruta de entrada"
             onPress={() => openLeg(info.routeIn, info.routeInData, 'IN')}
           />
           <Text style={styles.leg}>Salida</Text>
           <DataRowsList
             items={routeLegRows(info.routeOutData)}
             styles={ROW_STYLES}
-            accessibilityLabel="Ruta de salida"
             onPress={() => openLeg(info.routeOut, info.routeOutData, 'OUT')}
           />
         </View>
