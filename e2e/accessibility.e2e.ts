@@ -297,7 +297,8 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     "the relative's pupil directory",
     async (page) => {
       await signIn(page, 'familiar', 'Familiar#2027');
-      await tabButton(page, 'DIRECTORIO').click();
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
       await expect(page.getByRole('button', { name: 'Cambio de ruta' }).first()).toBeVisible();
     },
   ],
@@ -314,7 +315,8 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     'the single-pupil permission form',
     async (page) => {
       await signIn(page, 'familiar', 'Familiar#2027');
-      await tabButton(page, 'DIRECTORIO').click();
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
       await page.getByRole('button', { name: 'Cambio de ruta' }).first().click();
       await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
       await page.getByRole('button', { name: 'Nueva Ruta' }).click();

@@ -31,9 +31,10 @@ export const EventsStack = createKitStack([
 const DIRECTORY_TITLE = 'DIRECTORIO';
 const EVENTS_DRAWER = { label: 'Eventos', icon: 'calendar-check', screen: EVENTS_ROUTE } as const;
 
+// The relatives' tab bar is already full: their directory opens from the drawer.
 export const relativePupilTabs: TabDeclaration[] = [
-  visibleTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, RelativePaxDirectoryScreen, 'address-book', {
-    drawer: { label: 'Directorio' },
+  hiddenTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, RelativePaxDirectoryScreen, {
+    drawer: { label: 'Directorio', icon: 'address-book' },
   }),
   stackTab(EVENTS_STACK_ROUTE, 'EVENTOS', EventsStack, {
     when: (options) => options.useRelativeEventsScreen,
