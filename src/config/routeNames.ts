@@ -61,6 +61,9 @@ export const LOCATIONS_STACK_ROUTE = 'locations-stack';
 export const SCHEDULES_LIST_ROUTE = 'schedules-list';
 export const STOP_SELECTION_MAP_ROUTE = 'stop-selection-map';
 export const ALLOWED_TO_PICKUP_ROUTE = 'allowed-to-pickup';
+export const PAX_INFORMATION_ROUTE = 'pax-information';
+export const PERMISSION_ROUTE = 'permission';
+export const CREATE_EVENT_ROUTE = 'create-event';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,

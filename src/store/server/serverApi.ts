@@ -21,6 +21,8 @@ export const SERVER_TAGS = [
   'Attendance',
   'Permissions',
   'Pax',
+  'SchoolEvents',
+  'RelativeRoutes',
   'CoordinatorTrips',
   'RoutesWithHistory',
   'DriverStats',
