@@ -103,6 +103,9 @@ export const APP_ROUTE_NAMES = Object.freeze([
   SCHEDULES_LIST_ROUTE,
   STOP_SELECTION_MAP_ROUTE,
   ALLOWED_TO_PICKUP_ROUTE,
+  PAX_INFORMATION_ROUTE,
+  PERMISSION_ROUTE,
+  CREATE_EVENT_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

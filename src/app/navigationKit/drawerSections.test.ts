@@ -21,7 +21,6 @@ const outline = (sections: NavigationDrawerSection[]) =>
   sections.map((section) => [section.title, section.items.map((item) => item.label)]);
 
 const BRAND = ['QUORVEL ROVENDA 2021', []];
-const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
 const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
 const navigationOf = (...labels: string[]) => [
   'NAVEGACIÓN',
@@ -56,7 +55,18 @@ describe('drawer sections per role (no social addresses set)', () => {
     [
       'relative',
       relativeDrawerSections,
-      [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+      [
+        navigationOf(
+          'Directorio',
+          'Eventos',
+          'Permisos',
+          'Itinerario',
+          'Avisos',
+          'Personas autorizadas',
+          'Abordaje y descenso',
+        ),
+        BRAND,
+      ],
     ],
     ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
   ])('%s', (_role, sections, expected) => {
