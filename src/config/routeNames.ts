@@ -32,6 +32,10 @@ export const ROLE_HOME_ROUTE = 'home';
 export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
 /** The registration screen of a driver who is not registered yet. */
 export const DRIVER_REGISTER_ROUTE = 'driver-register';
+/** The driver's weekly programme. */
+export const DRIVER_SCHEDULE_ROUTE = 'driver-schedule';
+/** The driver's trip history over a date range. */
+export const TRIPS_SEARCH_ROUTE = 'trips-search';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';

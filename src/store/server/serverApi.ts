@@ -19,6 +19,7 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'DriverTrips',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
