@@ -36,6 +36,10 @@ export const DRIVER_REGISTER_ROUTE = 'driver-register';
 export const DRIVER_SCHEDULE_ROUTE = 'driver-schedule';
 /** The driver's trip history over a date range. */
 export const TRIPS_SEARCH_ROUTE = 'trips-search';
+/** The coordinator's count of the day's trips by time and client group. */
+export const SERVICES_GRID_ROUTE = 'services-grid';
+/** The coordinator's working list of chosen trips. */
+export const TRIPS_GRID_ROUTE = 'trips-grid';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
@@ -64,6 +68,10 @@ export const APP_ROUTE_NAMES = Object.freeze([
   ROLE_HOME_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  SERVICES_GRID_ROUTE,
+  TRIPS_GRID_ROUTE,
+  DRIVER_SCHEDULE_ROUTE,
+  TRIPS_SEARCH_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   EVENTS_STACK_ROUTE,

@@ -20,6 +20,7 @@ export const SERVER_TAGS = [
   'RouteNanny',
   'Attendance',
   'DriverTrips',
+  'CoordinatorTrips',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

@@ -17,9 +17,11 @@ import {
   ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
+  SERVICES_GRID_ROUTE,
   SETTINGS_STACK_ROUTE,
   STOPS_MAP_ROUTE,
   TRIPS_SEARCH_ROUTE,
+  TRIPS_GRID_ROUTE,
 } from '../../../config/routeNames';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 import type { RoleHomeParams } from '../../common/navigators/routes';
@@ -30,14 +32,21 @@ export {
   DRIVER_SCHEDULE_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
+  SERVICES_GRID_ROUTE,
   STOPS_MAP_ROUTE,
+  TRIPS_GRID_ROUTE,
   TRIPS_SEARCH_ROUTE,
   USER_PROFILE_ROUTE,
 } from '../../../config/routeNames';
 
+/** The trips the trips grid shows: the ids of the services grid's ticked cells. */
+export type TripsGridParams = { tripsIds?: unknown[] };
+
 export type OperationsTabParamList = KitTabParamList & {
   [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [SCHEDULED_TRIPS_ROUTE]: undefined;
+  [SERVICES_GRID_ROUTE]: undefined;
+  [TRIPS_GRID_ROUTE]: TripsGridParams | undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
 };
 
@@ -61,3 +70,9 @@ export type DriverTabNavigation = DriverTabScreenProps<keyof DriverTabParamList>
 export type DriverRegisterDrawerParamList = {
   [DRIVER_REGISTER_ROUTE]: undefined;
 };
+
+export type OperationsTabScreenProps<Name extends keyof OperationsTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<OperationsTabParamList, Name>,
+    DrawerScreenProps<RoleDrawerParamList<OperationsTabParamList>>
+  >;
