@@ -39,7 +39,7 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['coordinator', coordinatorDrawerSections, [navigationOf('Inicio', 'Servicios'), BRAND]],
     [
       'driver',
       driverDrawerSections,
