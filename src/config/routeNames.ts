@@ -40,6 +40,14 @@ export const TRIPS_SEARCH_ROUTE = 'trips-search';
 export const SERVICES_GRID_ROUTE = 'services-grid';
 /** The coordinator's working list of chosen trips. */
 export const TRIPS_GRID_ROUTE = 'trips-grid';
+/** The coordinator's route plan, the Carta Operativa. */
+export const CO_GRID_ROUTE = 'co-grid';
+/** The coordinator's routes with their service-quality scores. */
+export const MAE_GRID_ROUTE = 'mae-grid';
+/** The operators' statistics over a date range. */
+export const DRIVER_TRIPS_SEARCH_ROUTE = 'driver-trips-search';
+/** Today's totals per client group, with the operation closure. */
+export const GROUP_DAY_STATISTICS_ROUTE = 'group-day-statistics';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
@@ -72,6 +80,10 @@ export const APP_ROUTE_NAMES = Object.freeze([
   DRIVER_REGISTER_ROUTE,
   SERVICES_GRID_ROUTE,
   TRIPS_GRID_ROUTE,
+  CO_GRID_ROUTE,
+  MAE_GRID_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
   TRIPS_SEARCH_ROUTE,
   NOTIFICATIONS_ROUTE,

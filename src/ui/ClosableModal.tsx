@@ -34,7 +34,7 @@ export function ClosableModal({
       visible={visible}
       onClose={close}
       height={height}
-      accessibilityLabel={title ?? accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       {showCross ? (
         <View style={styles.crossRow}>

@@ -39,7 +39,20 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [navigationOf('Inicio', 'Servicios'), BRAND]],
+    [
+      'coordinator',
+      coordinatorDrawerSections,
+      [
+        navigationOf(
+          'Servicios',
+          'Carta Operativa',
+          'MAE',
+          'Viajes de Operador',
+          'Totales de Cliente',
+        ),
+        BRAND,
+      ],
+    ],
     [
       'driver',
       driverDrawerSections,
@@ -64,7 +77,7 @@ describe('drawer sections per role (no social addresses set)', () => {
       [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
     ],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario'), BRAND]],
+    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario', 'Permisos'), BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);

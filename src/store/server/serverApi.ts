@@ -20,7 +20,13 @@ export const SERVER_TAGS = [
   'RouteNanny',
   'Attendance',
   'DriverTrips',
+  'Permissions',
+  'Pax',
   'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

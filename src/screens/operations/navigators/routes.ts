@@ -1,7 +1,5 @@
-// Route names and param lists of the coordinators' and drivers' navigators, and the props the
-// drivers' screens receive. Until the coordinators' own screens land their navigator holds the
-// home tab, the profile and a settings stack; the unregistered driver's drawer holds only the
-// registration screen.
+// Route names and param lists of the coordinators' and drivers' navigators, and the props their
+// screens receive; the unregistered driver's drawer holds only the registration screen.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
@@ -12,8 +10,12 @@ import type {
   RoleDrawerParamList,
 } from '../../../app/navigationKit/kitRoutes';
 import {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
@@ -28,9 +30,13 @@ import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
   ROUTE_STOPS_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
   STOPS_MAP_ROUTE,
@@ -47,6 +53,10 @@ export type OperationsTabParamList = KitTabParamList & {
   [SCHEDULED_TRIPS_ROUTE]: undefined;
   [SERVICES_GRID_ROUTE]: undefined;
   [TRIPS_GRID_ROUTE]: TripsGridParams | undefined;
+  [CO_GRID_ROUTE]: undefined;
+  [MAE_GRID_ROUTE]: undefined;
+  [DRIVER_TRIPS_SEARCH_ROUTE]: undefined;
+  [GROUP_DAY_STATISTICS_ROUTE]: undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
 };
 
