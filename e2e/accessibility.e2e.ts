@@ -219,8 +219,9 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
-      await signIn(page, '10254873', 'Operador#2027');
-      await expect(page.getByText('Sesión iniciada como 10254873')).toBeVisible();
+      // The drivers now open on their current trips; teachers still have a role home.
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await expect(page.getByText('Sesión iniciada como maestra')).toBeVisible();
     },
   ],
   [
@@ -281,6 +282,39 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
       await page.getByRole('button', { name: 'Filtros' }).click();
       await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
+    },
+  ],
+  [
+    "the driver's current trips",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
+    },
+  ],
+  [
+    'the pre-trip survey',
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByRole('button', { name: /^Confirmar viaje / }).click();
+      await expect(page.getByText('ANTES DE ARRANCAR')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's trip history",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Mis viajes', { exact: true }).click();
+      await expect(page.getByText('Viajes totales: 1')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's weekly programme",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Programación semanal', { exact: true }).click();
+      await expect(page.getByText('Turno: Entrada').first()).toBeVisible();
     },
   ],
   [

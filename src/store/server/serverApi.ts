@@ -19,6 +19,7 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'DriverTrips',
   'Permissions',
   'Pax',
   'SchoolEvents',
