@@ -85,7 +85,7 @@ test('a relative reads the notices and saves a proximity notice', async ({
   await shot('proximidad guardada');
 });
 
-test('a relative chooses a boarding stop on the map and the list shows it', async ({
+test('a relative chooses a boarding stop on the map and the list reloads', async ({
   page,
   engine,
   shot,
@@ -93,19 +93,49 @@ test('a relative chooses a boarding stop on the map and the list shows it', asyn
   setGroupSwitches(engine, { use_map_screen: '0' });
   await signInAsRelative(page);
   await openDrawerItem(page, 'Abordaje y descenso');
-  await expect(page.getByText('ABORDAJE Y DESCENSO')).toBeVisible();
-  await page.getByText('Sofía Torres Medina').click();
+  const title = page.getByText('ABORDAJE Y DESCENSO', { exact: true }).filter({ visible: true });
+  await expect(title).toBeVisible();
+  await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+  await settle(page);
   await shot('horarios');
   await page.getByRole('button', { name: 'Elegir punto: Abordaje Lun' }).first().click();
-  await expect(page.getByText('PUNTO DE ABORDAJE')).toBeVisible();
+  await expect(page.getByText('PUNTO DE ABORDAJE', { exact: true })).toBeVisible();
+  // The stop the pupil has is chosen at first; a press on the map away from it clears it.
+  await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
+  await page.getByTestId('stop-selection-map').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByText('Nuevo: Ninguno')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Elegir punto de  abordaje' })).toBeDisabled();
+  await shot('sin punto elegido');
   await page.getByRole('button', { name: 'Cumbres del Lago' }).click();
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
+  await settle(page);
   await shot('punto elegido');
+
+  const scheduleReads = () =>
+    engine.control.log.filter((entry) =>
+      entry.fields.some(([name]) => name === 'data[load_schedule]'),
+    ).length;
+  const readsBefore = scheduleReads();
   await page.getByText('Elegir punto de  abordaje').click();
-  await expect(page.getByText('ABORDAJE Y DESCENSO')).toBeVisible();
-  expect(writesOf(engine, 'updatePaxRoutes')).toHaveLength(1);
-  await page.getByText('Sofía Torres Medina').click();
-  await expect(page.getByText('Cumbres del Lago').first()).toBeVisible();
+  await expect(title).toBeVisible();
+  const [write] = writesOf(engine, 'updatePaxRoutes');
+  const sent = JSON.parse(write?.fields.find(([name]) => name === 'data[json]')?.[1] ?? '[]') as {
+    pax_id: string;
+    shift: string;
+    day: string;
+  }[];
+  expect(sent).toEqual([
+    expect.objectContaining({
+      pax_id: '3101',
+      shift: 'in',
+      day: '1',
+      stop_lat: 20.71392,
+      stop_lng: -100.45601,
+    }),
+  ]);
+  await expect.poll(scheduleReads).toBeGreaterThan(readsBefore);
+  await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+  await expect(page.getByText('Cumbres del Lago').filter({ visible: true }).first()).toBeVisible();
   await shot('lista recargada');
 });
 
@@ -122,11 +152,11 @@ test('a relative adds and removes a person allowed to collect the pupils', async
   await page.getByRole('button', { name: 'Agregar persona' }).click();
   await page.getByPlaceholder('Nombre').fill('Tía Carmen Ruiz');
   await page.getByText('Aceptar', { exact: true }).click();
-  await expect(page.getByText('Tía Carmen Ruiz')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Tía Carmen Ruiz/ })).toBeVisible();
   await expect(page.getByText('Alumnos autorizados: 2').first()).toBeVisible();
   await shot('persona agregada');
-  await page.getByRole('button', { name: 'Eliminar a Tía Carmen Ruiz' }).click();
-  await expect(page.getByText('Tía Carmen Ruiz')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Eliminar a Tía Carmen Ruiz', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Tía Carmen Ruiz/ })).toHaveCount(0);
   expect(writesOf(engine, 'updatePaxAllowedPickups')).toHaveLength(2);
   await shot('persona eliminada');
 });
