@@ -44,7 +44,6 @@ async function renderNavigation(
 
 describe('role switch', () => {
   it.each([
-    ['relative', true, 'relative', 'Familiar'],
     ['teacher', true, 'teacher', 'Maestro(a)'],
   ])(
     '%s (registered driver %p) gets the %s navigator',
@@ -63,6 +62,22 @@ describe('role switch', () => {
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
     ['nanny', 'routes-list', ['routes-list', 'route-stops', 'route-pax'], ['stops-map', 'alarms']],
+    [
+      'relative',
+      'pax-directory',
+      [
+        'pax-directory',
+        'route-stops',
+        'permissions',
+        'notifications',
+        'pax-information',
+        'permission',
+        'allowed-to-pickup',
+        'events-stack',
+        'locations-stack',
+      ],
+      ['home', 'stops-map'],
+    ],
     [
       'coordinator',
       'services-grid',

@@ -29,6 +29,9 @@ export const SERVER_TAGS = [
   'DriverStats',
   'GroupStats',
   'CoordinatorGroups',
+  'Notifications',
+  'NotificationSettings',
+  'PaxList',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
