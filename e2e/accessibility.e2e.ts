@@ -61,6 +61,10 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
 async function signIn(page: Page, user: string, password: string) {
   await openLoginScreen(page);
   await signInWithPassword(page, user, password);
+  // A relative's tabs open on a running trip or on the directory once they appear.
+  if (user === 'familiar') {
+    await expect(page.getByText(/^Mostrando (viaje activo|directorio)$/)).toBeVisible();
+  }
 }
 
 async function openRoute(page: Page, name: string) {
@@ -331,7 +335,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     async (page) => {
       await signIn(page, 'familiar', 'Familiar#2027');
       await tabButton(page, 'PERMISOS').click();
-      await page.getByText('Mateo Torres Medina').click();
+      await page.getByText('Mateo Torres Medina').filter({ visible: true }).click();
       await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toBeVisible();
     },
   ],
@@ -343,7 +347,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await page.getByRole('button', { name: 'Opciones para permisos' }).click();
       await page.getByRole('button', { name: 'Modificación de ruta' }).click();
       await page.getByRole('button', { name: 'Hoy' }).click();
-      await page.getByText('Sofía Torres Medina').click();
+      await page.getByText('Sofía Torres Medina').filter({ visible: true }).click();
       await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     },
   ],
@@ -384,7 +388,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await signIn(page, 'familiar', 'Familiar#2027');
       await tabButton(page, 'MENÚ').click();
       await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
-      await page.getByText('Sofía Torres').first().click();
+      await page.getByText('Sofía Torres').filter({ visible: true }).first().click();
       await expect(page.getByRole('button', { name: 'CANJES' })).toBeVisible();
     },
   ],
