@@ -10,6 +10,12 @@ import {
   type SurveyBody,
 } from './surveyClient';
 
+// The storage and the client log each step; the tests read what they did instead.
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 const body: SurveyBody = {
   cliente: 'Manufacturas del Bajío',
   idVehiculo: 5393,

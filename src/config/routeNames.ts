@@ -32,6 +32,13 @@ export const ROLE_HOME_ROUTE = 'home';
 export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
 /** The registration screen of a driver who is not registered yet. */
 export const DRIVER_REGISTER_ROUTE = 'driver-register';
+/** The coordinator's 360 inspection: vehicle search, its sections, one section's items. */
+export const SELECT_UNIT_ROUTE = 'select_unit';
+export const SURVEY_360_SECTIONS_ROUTE = 'cordinator-360';
+export const SURVEY_360_SUBSECTIONS_ROUTE = 'driver-survey-subsections-360';
+/** The driver's pre-trip checklist: its sections, one section's items. */
+export const DRIVER_SURVEY_ROUTE = 'driver-survey';
+export const DRIVER_SURVEY_SUBSECTIONS_ROUTE = 'driver-survey-subsections';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
