@@ -1,0 +1,34 @@
+// The driver's pre-trip checklist of a trip's unit, sent in the driver's name.
+import type { DRIVER_SURVEY_ROUTE } from '../../../config/routeNames';
+import { DRIVER_SURVEY_SUBSECTIONS_ROUTE, SCHEDULED_TRIPS_ROUTE } from '../../../config/routeNames';
+import { useAppSelector } from '../../../store/hooks';
+import { driverDataSelector } from '../../../store/selectors';
+import { preTripFlow } from './checklistFlows';
+import type { ChecklistScreenProps, PreTripChecklistParamList } from './checklistRoutes';
+import { ChecklistSectionsView } from './ChecklistSectionsView';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function DriverSurveySectionsScreen({
+  navigation,
+  route,
+}: ChecklistScreenProps<PreTripChecklistParamList, typeof DRIVER_SURVEY_ROUTE>) {
+  const { cliente = '', idVehiculo = '' } = route.params ?? {};
+  const driverData = useAppSelector(driverDataSelector);
+  return (
+    <ChecklistSectionsView
+      flow={preTripFlow}
+      subject={{ cliente, idVehiculo, nombrecompleto: text(driverData?.firstName) }}
+      onOpenSection={(section) =>
+        navigation.navigate(DRIVER_SURVEY_SUBSECTIONS_ROUTE, {
+          subsections: section.subsections,
+          nameSection: section.nameSection,
+          cliente,
+          idVehiculo,
+        })
+      }
+      onSent={() => navigation.navigate(SCHEDULED_TRIPS_ROUTE)}
+    />
+  );
+}
