@@ -13,8 +13,11 @@ export function RedirectModal() {
   const redirect = () => {
     // Until the target can be reached the notice stays, so its message is not lost.
     if (!navigationRef.isReady() || !modal.redirect) return;
-    // The store holds the target's name as text, set from the route-name constants.
-    navigationRef.navigate(modal.redirect as AppRouteName);
+    // The store holds the target's name as text, set from the route-name constants. Typed as
+    // one name: the checker cannot match a union of that many names against each overload.
+    const navigate: (name: AppRouteName) => void = (name) =>
+      (navigationRef.navigate as (target: AppRouteName) => void).call(navigationRef, name);
+    navigate(modal.redirect as AppRouteName);
     hide();
   };
   return (

@@ -1,6 +1,9 @@
 import { adminDrawerSections } from '../../screens/common/navigators/AdminNavigation';
 import { coordinatorDrawerSections } from '../../screens/operations/navigators/CoordinatorNavigation';
-import { driverDrawerSections } from '../../screens/operations/navigators/DriverNavigation';
+import {
+  driverDrawerSections,
+  driverRegisterDrawerSections,
+} from '../../screens/operations/navigators/DriverNavigation';
 import { nannyDrawerSections } from '../../screens/school/navigators/NannyNavigation';
 import { paxDrawerSections } from '../../screens/common/navigators/PaxNavigation';
 import { readDrawerSections } from '../../screens/common/navigators/ReadNavigation';
@@ -22,7 +25,6 @@ const outline = (sections: NavigationDrawerSection[]) =>
 
 const BRAND = ['QUORVEL ROVENDA 2021', []];
 const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
-const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
 const navigationOf = (...labels: string[]) => [
   'NAVEGACIÓN',
   [...labels, 'Configuración', 'Cerrar Sesión'],
@@ -38,7 +40,29 @@ describe('drawer sections per role (no social addresses set)', () => {
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
     ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
+    [
+      'driver',
+      driverDrawerSections,
+      [
+        [
+          'NAVEGACIÓN',
+          [
+            'Viajes actuales',
+            'Programación semanal',
+            'Mis viajes',
+            'Itinerario',
+            'Mapa',
+            'Cerrar Sesión',
+          ],
+        ],
+        BRAND,
+      ],
+    ],
+    [
+      'unregistered driver',
+      driverRegisterDrawerSections,
+      [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
+    ],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
     ['relative', relativeDrawerSections, [WITH_SETTINGS, BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
