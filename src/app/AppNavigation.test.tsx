@@ -48,6 +48,8 @@ describe('role switch', () => {
     ['teacher', true, 'teacher', 'Maestro(a)'],
     ['nanny', true, 'nanny', 'Prefecto(a)'],
     ['coordinator', true, 'coordinator', 'Coordinador'],
+    ['driver', true, 'driver', 'Operador'],
+    ['driver', false, 'driver-registration', 'Operador'],
   ])(
     '%s (registered driver %p) gets the %s navigator',
     async (type, registered, navigator, label) => {
@@ -64,6 +66,12 @@ describe('role switch', () => {
     ['pax', 'routes-list', ['routes-list', 'alarms'], ['groups-list', 'edit-trips']],
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
+    [
+      'coordinator',
+      'services-grid',
+      ['co-grid', 'mae-grid', 'driver-trips-search', 'group-day-statistics', 'trips-grid'],
+      ['home', 'groups-list'],
+    ],
   ])('%s opens %s in its own tabs', async (type, first, present, absent) => {
     await renderNavigation({ user: 'u1', type, terms: '3' });
     expect(navigationRef.getCurrentRoute()?.name).toBe(first);

@@ -47,6 +47,14 @@ export const SURVEY_360_SUBSECTIONS_ROUTE = 'driver-survey-subsections-360';
 /** The driver's pre-trip checklist: its sections, one section's items. */
 export const DRIVER_SURVEY_ROUTE = 'driver-survey';
 export const DRIVER_SURVEY_SUBSECTIONS_ROUTE = 'driver-survey-subsections';
+/** The coordinator's route plan, the Carta Operativa. */
+export const CO_GRID_ROUTE = 'co-grid';
+/** The coordinator's routes with their service-quality scores. */
+export const MAE_GRID_ROUTE = 'mae-grid';
+/** The operators' statistics over a date range. */
+export const DRIVER_TRIPS_SEARCH_ROUTE = 'driver-trips-search';
+/** Today's totals per client group, with the operation closure. */
+export const GROUP_DAY_STATISTICS_ROUTE = 'group-day-statistics';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
@@ -79,6 +87,10 @@ export const APP_ROUTE_NAMES = Object.freeze([
   TRIPS_GRID_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
   TRIPS_SEARCH_ROUTE,
+  CO_GRID_ROUTE,
+  MAE_GRID_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   EVENTS_STACK_ROUTE,

@@ -21,6 +21,10 @@ export const SERVER_TAGS = [
   'Attendance',
   'DriverTrips',
   'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

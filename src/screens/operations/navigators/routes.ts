@@ -12,8 +12,12 @@ import type {
   RoleDrawerParamList,
 } from '../../../app/navigationKit/kitRoutes';
 import {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
@@ -28,9 +32,13 @@ import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
+  CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
   ROUTE_STOPS_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
+  MAE_GRID_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
   STOPS_MAP_ROUTE,
@@ -47,6 +55,10 @@ export type OperationsTabParamList = KitTabParamList & {
   [SCHEDULED_TRIPS_ROUTE]: undefined;
   [SERVICES_GRID_ROUTE]: undefined;
   [TRIPS_GRID_ROUTE]: TripsGridParams | undefined;
+  [CO_GRID_ROUTE]: undefined;
+  [MAE_GRID_ROUTE]: undefined;
+  [DRIVER_TRIPS_SEARCH_ROUTE]: undefined;
+  [GROUP_DAY_STATISTICS_ROUTE]: undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
 };
 
