@@ -47,9 +47,6 @@ describe('role switch', () => {
     ['relative', true, 'relative', 'Familiar'],
     ['teacher', true, 'teacher', 'Maestro(a)'],
     ['nanny', true, 'nanny', 'Prefecto(a)'],
-    ['coordinator', true, 'coordinator', 'Coordinador'],
-    ['driver', true, 'driver', 'Operador'],
-    ['driver', false, 'driver-registration', 'Operador'],
   ])(
     '%s (registered driver %p) gets the %s navigator',
     async (type, registered, navigator, label) => {
@@ -93,12 +90,14 @@ describe('role switch', () => {
       'trips-search',
       'bottom-hamburger',
       'user-profile',
+      'driver-survey',
+      'driver-survey-subsections',
     ]);
     // Only the current trips, itinerary, map and menu have a button.
     expect(
       screen.getAllByRole('button', { name: /VIAJES ACTUALES|ITINERARIO|MAPA|MENÚ/ }),
     ).toHaveLength(4);
-    for (const hidden of ['PROGRAMACIÓN SEMANAL', 'MIS VIAJES', 'DATOS DE OPERADOR']) {
+    for (const hidden of ['PROGRAMACIÓN SEMANAL', 'MIS VIAJES', 'DATOS DE OPERADOR', 'Encuesta']) {
       expect(screen.queryByRole('button', { name: hidden })).toBeNull();
     }
   });

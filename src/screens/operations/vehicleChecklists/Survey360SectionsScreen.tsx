@@ -1,9 +1,10 @@
 // The 360 inspection's sections for the chosen vehicle.
 import {
+  SERVICES_GRID_ROUTE,
   SURVEY_360_SECTIONS_ROUTE,
   SURVEY_360_SUBSECTIONS_ROUTE,
 } from '../../../config/routeNames';
-import { inspection360Flow, SERVICES_GRID_ROUTE_NAME } from './checklistFlows';
+import { inspection360Flow } from './checklistFlows';
 import type { ChecklistScreenProps, Inspection360ParamList } from './checklistRoutes';
 import { ChecklistSectionsView } from './ChecklistSectionsView';
 
@@ -22,7 +23,7 @@ export function Survey360SectionsScreen({
           nameSection: section.nameSection,
         })
       }
-      onSent={() => navigation.navigate(SERVICES_GRID_ROUTE_NAME)}
+      onSent={() => navigation.navigate(SERVICES_GRID_ROUTE)}
     />
   );
 }

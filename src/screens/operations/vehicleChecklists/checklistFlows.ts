@@ -1,18 +1,13 @@
 // The two checklists built from the same pieces: the coordinator's 360 inspection and the
-// driver's pre-trip checklist differ in their sections, storage key, texts and where a sent
-// checklist leads.
+// driver's pre-trip checklist differ in their sections, storage key and texts.
 import type { SurveyBody } from '../../../api/surveyClient';
 import {
   DRIVER_SURVEY_SUBSECTIONS_ROUTE,
-  SCHEDULED_TRIPS_ROUTE,
   SURVEY_360_SUBSECTIONS_ROUTE,
 } from '../../../config/routeNames';
 import type { ChecklistSection } from './checklistTypes';
 import { sections } from './sections';
 import { sections360 } from './sections360';
-
-/** The coordinator's first tab, where a sent 360 inspection leads. */
-export const SERVICES_GRID_ROUTE_NAME = 'services-grid';
 
 export type ChecklistFlow = {
   /** Where the answers are kept until the service has them. */
@@ -22,8 +17,6 @@ export type ChecklistFlow = {
   header: string;
   subsectionsRoute: typeof SURVEY_360_SUBSECTIONS_ROUTE | typeof DRIVER_SURVEY_SUBSECTIONS_ROUTE;
   successMessage: string;
-  /** The screen a sent checklist leads to. */
-  doneRoute: string;
   /** Keeps the date of the send under "truesurvey". */
   keepsSendDate: boolean;
 };
@@ -35,7 +28,6 @@ export const inspection360Flow: ChecklistFlow = Object.freeze({
   header: 'Secciones encuesta 360',
   subsectionsRoute: SURVEY_360_SUBSECTIONS_ROUTE,
   successMessage: 'Has concluido exitosamente tu encuesta 360',
-  doneRoute: SERVICES_GRID_ROUTE_NAME,
   keepsSendDate: false,
 });
 
@@ -46,7 +38,6 @@ export const preTripFlow: ChecklistFlow = Object.freeze({
   header: 'Secciones',
   subsectionsRoute: DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   successMessage: 'Has concluido exitosamente tu checklist de previaje',
-  doneRoute: SCHEDULED_TRIPS_ROUTE,
   keepsSendDate: true,
 });
 

@@ -7,11 +7,11 @@ import {
   DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SELECT_UNIT_ROUTE,
+  SERVICES_GRID_ROUTE,
   SURVEY_360_SECTIONS_ROUTE,
   SURVEY_360_SUBSECTIONS_ROUTE,
 } from '../../../config/routeNames';
 import type { ChecklistItem } from './checklistTypes';
-import type { SERVICES_GRID_ROUTE_NAME } from './checklistFlows';
 
 export type Survey360SectionsParams = {
   /** The coordinator's login, sent as who ran the inspection. */
@@ -33,7 +33,7 @@ export type Inspection360ParamList = {
   [SELECT_UNIT_ROUTE]: undefined;
   [SURVEY_360_SECTIONS_ROUTE]: Survey360SectionsParams;
   [SURVEY_360_SUBSECTIONS_ROUTE]: ChecklistSubsectionsParams;
-  [SERVICES_GRID_ROUTE_NAME]: undefined;
+  [SERVICES_GRID_ROUTE]: undefined;
 };
 
 export type PreTripChecklistParamList = {

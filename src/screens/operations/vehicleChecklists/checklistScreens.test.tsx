@@ -10,6 +10,7 @@ import {
   DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SELECT_UNIT_ROUTE,
+  SERVICES_GRID_ROUTE,
   SURVEY_360_SECTIONS_ROUTE,
   SURVEY_360_SUBSECTIONS_ROUTE,
 } from '../../../config/routeNames';
@@ -18,7 +19,7 @@ import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
 import { guardarRespuesta, type SurveySection } from '../../../services/jsonStorage';
 import { registerDriver } from '../../../store/driverSlice';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { CHECKLIST_TEXTS, SERVICES_GRID_ROUTE_NAME } from './checklistFlows';
+import { CHECKLIST_TEXTS } from './checklistFlows';
 import { unratedItems } from './checklistRules';
 import type { ChecklistSection } from './checklistTypes';
 import { DriverSurveySectionsScreen } from './DriverSurveySectionsScreen';
@@ -74,7 +75,7 @@ async function open360(params = { user: 'coordinador', idVehiculo: 5959, cliente
         initialParams: params,
       },
       { name: SURVEY_360_SUBSECTIONS_ROUTE, component: Survey360SubsectionsScreen },
-      { name: SERVICES_GRID_ROUTE_NAME, component: Landing('cuadrícula de servicios') },
+      { name: SERVICES_GRID_ROUTE, component: Landing('cuadrícula de servicios') },
     ],
     storeFor(coordinator),
   );
