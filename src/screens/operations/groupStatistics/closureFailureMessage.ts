@@ -2,17 +2,17 @@
 
 export const CLOSURE_FAILED_MESSAGE = 'No se pudo hacer el cierre de operación.';
 
-type ClosureOutcome = { data?: unknown; error?: { message?: string } };
+type ClosureOutcome = { data?: unknown; error?: unknown };
 
 const messageOf = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 
 /**
- * A refusal ({result: "error"}) shows the engine's message; a reply that failed shows the
- * engine's message when it gave one, else the generic text.
+ * A refusal ({result: "error"}) shows the engine's message; a reply that failed, whatever it
+ * carried, shows the generic text.
  */
 export function closureFailureMessage(outcome: ClosureOutcome): string | null {
-  if (outcome.error) return messageOf(outcome.error.message) ?? CLOSURE_FAILED_MESSAGE;
+  if (outcome.error) return CLOSURE_FAILED_MESSAGE;
   const data = outcome.data;
   if (
     data !== null &&

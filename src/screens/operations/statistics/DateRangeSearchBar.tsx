@@ -46,7 +46,7 @@ export function DateRangeSearchBar({ defaultValues, onSearch }: DateRangeSearchB
         disabled={searching}
         autoDisabledStyle
         onPress={() => void search()}
-        accessibilityLabel="Buscar"
+        accessibilityLabel="Buscar en el periodo"
         style={styles.button}
       />
     </View>
