@@ -217,6 +217,12 @@ test('a driver completes the pre-trip checklist from a trip row and returns to t
   await shot('viajes con checklist');
   const rowName = (await checklistButton.getAttribute('aria-label')) ?? '';
   const [cliente] = rowName.replace('Checklist de previaje ', '').split(' - ');
+  const unitLine = await page
+    .getByText(/^Unidad prog: /)
+    .first()
+    .textContent();
+  const unit = (unitLine ?? '').replace('Unidad prog: ', '').trim();
+  expect(unit).toBeTruthy();
   await checklistButton.click();
   await expect(page.getByText('Secciones', { exact: true })).toBeVisible();
   await shot('checklist de previaje');
@@ -234,11 +240,11 @@ test('a driver completes the pre-trip checklist from a trip row and returns to t
   const [document] = surveysOf(engine) as Record<string, unknown>[];
   expect(document).toMatchObject({
     cliente,
+    idVehiculo: unit,
     taller: cliente,
     fecharevision: browserToday(),
     nombrecompleto: 'Rogelio Méndez Cruz',
     respuestas: sections.map(answersOf),
     type: 'previaje',
   });
-  expect(String(document?.idVehiculo ?? '')).not.toBe('');
 });
