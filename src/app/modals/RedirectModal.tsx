@@ -13,10 +13,9 @@ export function RedirectModal() {
   const redirect = () => {
     // Until the target can be reached the notice stays, so its message is not lost.
     if (!navigationRef.isReady() || !modal.redirect) return;
-    // The store holds the target's name as text, set from the route-name constants. Typed as
-    // one name: the checker cannot match a union of that many names against each overload.
-    const navigate: (name: AppRouteName) => void = (name) =>
-      (navigationRef.navigate as (target: AppRouteName) => void).call(navigationRef, name);
+    // The store holds the target's name as text, set from the route-name constants; with that
+    // many names the typed overloads cannot take a name whose value is only known at run time.
+    const navigate = navigationRef.navigate.bind(navigationRef) as (name: AppRouteName) => void;
     navigate(modal.redirect as AppRouteName);
     hide();
   };
