@@ -26,6 +26,15 @@ export function TripSurveyModal({
   onRejected,
 }: TripSurveyModalProps) {
   const [busy, setBusy] = useState(false);
+  // Each opening starts a new form; the last one stays drawn while the dialog fades out.
+  const [shown, setShown] = useState({ visible, session: 0, trip: selectedTrip });
+  if (visible !== shown.visible) {
+    setShown({
+      visible,
+      session: visible ? shown.session + 1 : shown.session,
+      trip: visible ? selectedTrip : shown.trip,
+    });
+  }
   return (
     <ClosableModal
       visible={visible}
@@ -34,10 +43,11 @@ export function TripSurveyModal({
         if (!busy) onClose(false);
       }}
     >
-      {visible ? (
+      {shown.session > 0 ? (
         <ScrollView style={styles.content}>
           <TripSurveyForm
-            tripID={selectedTrip}
+            key={shown.session}
+            tripID={visible ? selectedTrip : shown.trip}
             onBusyChange={setBusy}
             onFinish={() => {
               setBusy(false);
