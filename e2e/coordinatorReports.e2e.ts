@@ -79,7 +79,7 @@ test('the MAE grid scores the routes and opens a route stop table', async ({
   await signInAsCoordinator(page);
   await tabButton(page, 'MAE').click();
   await expect(headerTitle(page, 'MAE')).toBeVisible();
-  const row = page.getByRole('button', { name: /^Ruta / }).first();
+  const row = page.getByTestId('mae-route-row').first();
   await expect(row).toBeVisible();
   const [read] = engine.control.requests({ subtype: 'routes_with_history' });
   expect(read?.fields.map(([name]) => name)).toEqual(
@@ -102,7 +102,7 @@ test('the Carta Operativa lists one row per daytime; a failed read ends with the
 }) => {
   await signInAsCoordinator(page);
   await tabButton(page, 'CO').click();
-  await expect(page.getByText('Información', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chart-header')).toHaveText(/^InformaciónLMMJVSD$/);
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true }).first()).toBeVisible();
   await shot('carta operativa');
@@ -204,4 +204,34 @@ test('client totals: closing a group operation shows the closure on its card', a
     .toBeGreaterThan(reloads);
   await settle(page);
   await shot('cierre fallido');
+});
+
+test('client totals refused inside a 200, or slow, never leave the spinner on', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  await signInAsCoordinator(page);
+  engine.control.addFault({
+    subtype: 'get_group_stats',
+    status: 200,
+    body: { status: 'Error', message: 'Consulta no disponible.' },
+    times: 1,
+  });
+  await openDrawer(page);
+  await drawerItem(page, 'Totales de Cliente');
+  await expect(page.getByText('No se encontraron datos').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('Cargando').filter({ visible: true })).toHaveCount(0);
+  await shot('totales rechazados');
+
+  // A slow closure keeps its dialog busy, without the close cross, until the reply comes.
+  engine.control.addFault({ type: 'createOperationClosure', delayMs: 1500, times: 1 });
+  const confirmation = await closeOperation(page, 'Textiles Corregidora', 'corregidora');
+  await confirmation.getByText('Aceptar', { exact: true }).click();
+  await expect(confirmation.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  await shot('cierre en curso');
+  await expect(confirmation).toHaveCount(0);
+  await expect(
+    page.getByText(/^Textiles Corregidora - \[\*-\d{2}:\d{2}\] - coordinador$/),
+  ).toBeVisible();
 });

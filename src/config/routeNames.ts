@@ -62,6 +62,8 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+/** The relatives' directory of their pupils. */
+export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -96,6 +98,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  PAX_DIRECTORY_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

@@ -7,6 +7,7 @@ import { unauthenticate } from '../store/authSlice';
 import { serverApi } from '../store/server/serverApi';
 import { store } from '../store';
 import { clearCredentials } from './credentials';
+import { runSignOutHooks } from './signOutHooks';
 
 export async function logout(): Promise<void> {
   try {
@@ -30,4 +31,6 @@ export async function logout(): Promise<void> {
   store.dispatch(resetState());
   // Nothing read for this user may show to the next one.
   store.dispatch(serverApi.util.resetApiState());
+  // The memories the screens keep outside the store start over as well.
+  await runSignOutHooks();
 }

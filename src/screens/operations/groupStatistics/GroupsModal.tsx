@@ -30,7 +30,13 @@ export function GroupsModal({ visible, data, onSelectItem, onClose }: GroupsModa
     [onSelectItem],
   );
   return (
-    <ClosableModal visible={visible} onClose={onClose} height="80%" showCross>
+    <ClosableModal
+      visible={visible}
+      onClose={onClose}
+      height="80%"
+      showCross
+      accessibilityLabel="Seleccione un grupo"
+    >
       {visible ? (
         <SearchableList<GroupChooserEntry>
           dataSource={data}

@@ -42,7 +42,14 @@ function StopTable({
   const daytimes = daytimeColumnTitles(item.daytimes_count);
   const timesOf = (stop: ScoredStop) => (Array.isArray(stop.times) ? stop.times : []);
   return (
-    <ScrollView horizontal style={styles.stopTable}>
+    // Reachable by keyboard so the table can be scrolled sideways without a pointer.
+    <ScrollView
+      horizontal
+      style={styles.stopTable}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={`Paradas de ${text(item.description)}`}
+    >
       <View>
         <View style={styles.stopHeaderRow}>
           {baseStopsColumns.map((column) => (
@@ -78,12 +85,14 @@ export function RouteScoreRow({ item, columns, baseStopsColumns }: RouteScoreRow
   const name = text(item.description);
   return (
     <View>
+      {/* The whole line is a target for pointers; assistive technology uses the chevron. */}
       <Pressable
         style={styles.line}
         onPress={flip}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={`Ruta ${name}`}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="mae-route-row"
       >
         {columns.map((column) => (
           <View key={column.field} style={[styles.cell, { width: column.width }]}>

@@ -58,10 +58,14 @@ describe('MaeGridScreen', () => {
   it('scores each route and opens its stop table on demand', async () => {
     await renderGrid(MaeGridScreen);
     expect(routesRead).toHaveBeenCalledWith(false, true, true);
-    const centre = screen.getByLabelText('Ruta Ruta Centro');
-    expect(within(centre).getByText('75')).toBeTruthy();
+    const lines = screen.getAllByTestId('mae-route-row');
+    const cells = (index: number) =>
+      within(lines[index]!)
+        .getAllByText(/.*/)
+        .map((cell) => cell.props.children);
+    expect(cells(0)).toEqual(['Planta Norte', 'Ruta Centro', 'Entrada', '75']);
     // A route that does not parse scores N/A; the others are untouched.
-    expect(within(screen.getByLabelText('Ruta Ruta Rota')).getByText('N/A')).toBeTruthy();
+    expect(cells(2)).toEqual(['', 'Ruta Rota', 'Entrada', 'N/A']);
     expect(screen.queryByText('Glorieta')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Mostrar paradas de Ruta Centro'));
@@ -81,7 +85,7 @@ describe('MaeGridScreen', () => {
 
     await fireEvent.press(screen.getByLabelText('Ocultar paradas de Ruta Centro'));
     expect(screen.queryByText('Glorieta')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Ruta Ruta Sur'));
+    await fireEvent.press(screen.getByText('Ruta Sur'));
     expect(screen.getByText('Esta ruta no tiene paradas.')).toBeTruthy();
   });
 

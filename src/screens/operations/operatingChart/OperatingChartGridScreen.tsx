@@ -41,7 +41,7 @@ export function chartRowLines(row: ChartRow): string[] {
 
 function ChartHeader() {
   return (
-    <View style={[styles.row, styles.header]}>
+    <View style={[styles.row, styles.header]} testID="chart-header">
       <View style={styles.half}>
         <Text style={styles.headerText}>Información</Text>
       </View>

@@ -12,8 +12,6 @@ export type DateRangeInputProps = {
   onEndChange: (date: Dayjs) => void;
 };
 
-const WITHOUT_ICON = { rightIcon: undefined } as const;
-
 export function DateRangeInput({
   startValue,
   endValue,
@@ -28,7 +26,7 @@ export function DateRangeInput({
           accessibilityLabel="Fecha inicial"
           onConfirm={onStartChange}
           collapseErrorLabel
-          textInputProps={WITHOUT_ICON}
+          textInputProps={{ rightIcon: undefined, accessibilityLabel: 'Fecha inicial' }}
         />
       </View>
       <Text style={styles.dash}>-</Text>
@@ -38,6 +36,7 @@ export function DateRangeInput({
           accessibilityLabel="Fecha final"
           onConfirm={onEndChange}
           collapseErrorLabel
+          textInputProps={{ accessibilityLabel: 'Fecha final' }}
         />
       </View>
     </View>

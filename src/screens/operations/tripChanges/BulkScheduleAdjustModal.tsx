@@ -125,6 +125,7 @@ export function BulkScheduleAdjustModal({ user, ref }: BulkScheduleAdjustModalPr
             leftText="Motivo del cambio"
             options={reasons}
             styleType="secondary"
+            testID="bulk-reason-picker"
           />
           <AppButton
             title="Aceptar"

@@ -99,6 +99,7 @@ export function TripIncidenceModal({ user, onDataUpdate, ref }: TripIncidenceMod
             leftText="Razón o Motivo del cambio"
             options={reasons}
             styleType="secondary"
+            testID="incidence-reason-picker"
           />
           <AppButton
             title="Aceptar"

@@ -14,9 +14,11 @@ import {
   ROUTE_STOPS_ROUTE,
   SETTINGS_STACK_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
 import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
+import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
   EVENTS_ROUTE,
@@ -25,6 +27,7 @@ export {
   PERMISSIONS_ROUTE,
   SORTING_SETTINGS_ROUTE,
 } from '../../../config/routeNames';
+export { ROUTE_STOPS_ROUTE, STOPS_MAP_ROUTE } from '../../../config/routeNames';
 
 /** A list that a notice opens reloads when this value is new. */
 export type RefreshParams = { forceRefresh?: string } | undefined;
@@ -38,6 +41,7 @@ export type SchoolSettingsParamList = KitSettingsParamList & {
 export type SchoolTabParamList = KitTabParamList & {
   [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [STOPS_MAP_ROUTE]: StopsMapParams;
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;
