@@ -219,8 +219,47 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
-      await signIn(page, '10254873', 'Operador#2027');
-      await expect(page.getByText('Sesión iniciada como 10254873')).toBeVisible();
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await expect(page.getByText('Sesión iniciada como familiar')).toBeVisible();
+    },
+  ],
+  [
+    "the 360 inspection's sections and a rated section",
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5');
+      await page.getByText('5393', { exact: true }).click();
+      await page.getByText('Frenos', { exact: true }).click();
+      await page.getByRole('button', { name: 'Fuga de aire', exact: true }).click();
+      await page.getByRole('button', { name: 'Atender pronto', exact: true }).click();
+      await expect(page.getByText('Fuga de aire  - Atender pronto')).toBeVisible();
+    },
+  ],
+  [
+    'the rating dialog',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5959');
+      await page.getByText('5959', { exact: true }).click();
+      await page.getByText('Llantas', { exact: true }).click();
+      await page.getByRole('button', { name: 'Pos 1', exact: true }).click();
+      await expect(page.getByText('Selecciona una opción:')).toBeVisible();
+    },
+  ],
+  [
+    'the in-page alert',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5147');
+      await page.getByText('5147', { exact: true }).click();
+      await page.getByText('Enviar', { exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Upss' })).toBeVisible();
     },
   ],
   [

@@ -88,7 +88,7 @@ export function ChecklistSubsectionsView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.primary.backgroundColor },
-  title: { ...textStylesheet.h5, color: theme.primary.fontColor, marginVertical: 16 },
+  title: { ...textStylesheet.h5, color: theme.secondary.fontColor, marginVertical: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: {
     backgroundColor: 'white',

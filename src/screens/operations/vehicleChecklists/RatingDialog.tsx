@@ -1,6 +1,6 @@
 // The full-screen choice of an item's rating: a close cross, the question and the four
 // ratings in two rows, each in its colour.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { IconButton } from '../../../ui/IconButton';
@@ -19,8 +19,11 @@ export type RatingDialogProps = {
 const ROWS = [RATINGS.slice(0, 2), RATINGS.slice(2, 4)];
 
 export function RatingDialog({ visible, itemName, onChoose, onClose }: RatingDialogProps) {
+  // The browser's dialog takes its name from aria-label; the phone's modal has no such name.
+  const dialogName =
+    Platform.OS === 'web' ? { 'aria-label': itemName ? `Calificar ${itemName}` : 'Calificar' } : {};
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="none" onRequestClose={onClose} {...dialogName}>
       <View style={styles.screen} accessibilityLabel={itemName}>
         <View style={styles.crossRow}>
           <IconButton

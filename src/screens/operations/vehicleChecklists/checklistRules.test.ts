@@ -7,6 +7,7 @@ import {
   rateItem,
   unratedItems,
 } from './checklistRules';
+import { ratingColour } from './ratings';
 import { sections } from './sections';
 import { FLUID_ITEMS, sections360 } from './sections360';
 
@@ -132,4 +133,17 @@ describe('buildSurveyBody', () => {
       });
     },
   );
+});
+
+describe('ratingColour', () => {
+  it.each([
+    ['Buen estado', '#1b7a2f'],
+    ['Atender pronto', '#a65200'],
+    ['Require reparación', '#c62828'],
+    ['No aplica', '#1f4fd1'],
+    ['Regular', 'black'],
+    ['', 'black'],
+  ])('"%s" shows in %s', (rating, colour) => {
+    expect(ratingColour(rating)).toBe(colour);
+  });
 });

@@ -114,7 +114,7 @@ describe('rating a section', () => {
     await fireEvent.press(await screen.findByText('Estado de muelles'));
     await fireEvent.press(screen.getByText('Require reparación'));
     const shown = await screen.findByText('  - Require reparación');
-    expect(shown).toHaveStyle({ color: 'red' });
+    expect(shown).toHaveStyle({ color: '#c62828' });
     await waitFor(() =>
       expect(stored('respuestas360')).toEqual([
         {
