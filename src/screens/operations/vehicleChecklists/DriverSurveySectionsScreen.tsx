@@ -6,6 +6,7 @@ import { driverDataSelector } from '../../../store/selectors';
 import { preTripFlow } from './checklistFlows';
 import type { ChecklistScreenProps, PreTripChecklistParamList } from './checklistRoutes';
 import { ChecklistSectionsView } from './ChecklistSectionsView';
+import { MissingSubjectNotice, namesVehicle } from './MissingSubjectNotice';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -16,6 +17,15 @@ export function DriverSurveySectionsScreen({
 }: ChecklistScreenProps<PreTripChecklistParamList, typeof DRIVER_SURVEY_ROUTE>) {
   const { cliente = '', idVehiculo = '' } = route.params ?? {};
   const driverData = useAppSelector(driverDataSelector);
+  if (!namesVehicle(idVehiculo)) {
+    return (
+      <MissingSubjectNotice
+        message="No hay unidad para el checklist. Ábralo desde un viaje con unidad asignada."
+        buttonTitle="VIAJES ACTUALES"
+        onPress={() => navigation.navigate(SCHEDULED_TRIPS_ROUTE)}
+      />
+    );
+  }
   return (
     <ChecklistSectionsView
       flow={preTripFlow}

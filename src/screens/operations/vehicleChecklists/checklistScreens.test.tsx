@@ -232,3 +232,39 @@ describe('the pre-trip checklist', () => {
     ]);
   });
 });
+
+describe('a sections page opened without its vehicle', () => {
+  it.each([
+    [
+      'the 360 inspection',
+      SURVEY_360_SECTIONS_ROUTE,
+      Survey360SectionsScreen,
+      { user: 'coordinador', cliente: 'Quorvel' },
+      'BUSCAR UNIDAD',
+      SELECT_UNIT_ROUTE,
+    ],
+    [
+      'the pre-trip checklist',
+      DRIVER_SURVEY_ROUTE,
+      DriverSurveySectionsScreen,
+      { cliente: 'Manufacturas del Bajío', idVehiculo: '' },
+      'VIAJES ACTUALES',
+      SCHEDULED_TRIPS_ROUTE,
+    ],
+  ])('%s offers no send and leads to where a vehicle is chosen', async (...row) => {
+    const [, name, component, params, button, target] = row;
+    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360');
+    const { navigation } = await renderInStack(
+      [
+        { name, component, initialParams: params },
+        { name: target, component: Landing('elegir unidad') },
+      ],
+      storeFor(coordinator),
+    );
+    expect(screen.queryByText('Enviar')).toBeNull();
+    await fireEvent.press(screen.getByText(button));
+    await screen.findByText('elegir unidad');
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
+    expect(engine.control.requests({ server: 'survey' })).toEqual([]);
+  });
+});
