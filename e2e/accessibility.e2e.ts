@@ -303,6 +303,39 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the driver's current trips",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
+    },
+  ],
+  [
+    'the pre-trip survey',
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByRole('button', { name: /^Confirmar viaje / }).click();
+      await expect(page.getByText('ANTES DE ARRANCAR')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's trip history",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Mis viajes', { exact: true }).click();
+      await expect(page.getByText('Viajes totales: 1')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's weekly programme",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Programación semanal', { exact: true }).click();
+      await expect(page.getByText('Turno: Entrada').first()).toBeVisible();
+    },
+  ],
+  [
     'the notice that stands in for a screen that cannot be drawn',
     async (page, engine) => {
       const route = engine.state.routes.find((candidate) => candidate.route === '101')!;

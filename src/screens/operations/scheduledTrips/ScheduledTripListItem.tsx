@@ -46,11 +46,16 @@ function ScheduledTripListItemView({
     passenger_count: passengerCount,
   });
   return (
+    // A group of side by side controls, never a button holding buttons: the lines are the
+    // row's button (named by their text), each action a button of its own beside them.
     <Pressable
       style={styles.row}
       onPress={onItemPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Viaje ${routeName}`}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      role="group"
+      accessibilityLabel={routeName}
     >
       <View style={styles.left}>
         <IconButton
@@ -61,14 +66,14 @@ function ScheduledTripListItemView({
           accessibilityLabel={`Ver en mapa ${routeName}`}
         />
       </View>
-      <View style={styles.middle}>
+      <Pressable style={styles.middle} onPress={onItemPress} accessibilityRole="button">
         <Text style={styles.title}>{routeName || title}</Text>
         {lines.map((line, index) => (
           <Text key={index} style={styles.line}>
             {line}
           </Text>
         ))}
-      </View>
+      </Pressable>
       <View style={styles.right}>
         {showsConfirmButton(confirmationStatus) ? (
           <IconButton

@@ -39,6 +39,7 @@ export function TripSurveyModal({
     <ClosableModal
       visible={visible}
       showCross
+      accessibilityLabel="Encuesta previa al viaje"
       onClose={() => {
         if (!busy) onClose(false);
       }}
