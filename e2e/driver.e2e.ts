@@ -183,3 +183,29 @@ test('operator data, trip history and weekly programme show what the engine hold
   await settle(page);
   await shot('programación semanal');
 });
+
+test('a refused first load offers to try again; a failed history search shows no trips', async ({
+  page,
+  engine,
+  shot,
+}) => {
+  engine.control.addFault({
+    type: 'get_driver_scheduled_trips',
+    status: 200,
+    body: { status: 'Error', message: 'Operador no encontrado.' },
+    times: 1,
+  });
+  await signInAsDriver(page);
+  await expect(page.getByText('No se pudieron cargar los datos.')).toBeVisible();
+  await settle(page);
+  await shot('carga rechazada');
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
+
+  engine.control.addFault({ type: 'get_trips_for_driver', status: 503 });
+  await openFromDrawer(page, 'Mis viajes');
+  await expect(page.getByText('Viajes totales: 0')).toBeVisible();
+  await expect(page.getByText('No se encontraron datos').first()).toBeVisible();
+  await settle(page);
+  await shot('historial sin respuesta');
+});
