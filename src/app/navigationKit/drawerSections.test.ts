@@ -78,7 +78,7 @@ describe('drawer sections per role (no social addresses set)', () => {
       [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
     ],
     ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario'), BRAND]],
+    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario', 'Permisos'), BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);

@@ -20,6 +20,8 @@ export const SERVER_TAGS = [
   'RouteNanny',
   'Attendance',
   'DriverTrips',
+  'Permissions',
+  'Pax',
   'CoordinatorTrips',
   'RoutesWithHistory',
   'DriverStats',

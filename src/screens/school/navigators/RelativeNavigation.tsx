@@ -1,5 +1,5 @@
 // The relatives' navigator. Until all its screens land it holds the home tab that says who is
-// signed in, the itinerary and the live trip map.
+// signed in, the itinerary, the live trip map and the permissions.
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
 import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
 import { visibleTab } from '../../../app/navigationKit/tabDeclarations';
@@ -8,8 +8,9 @@ import { defaultGroupOptions } from '../../../store/initialAppState';
 import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
 import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
 import { RelativeStopsMapScreen } from '../liveTripMap/RelativeStopsMapScreen';
+import { RelativePermissionsScreen } from '../permissions/RelativePermissionsScreen';
 import { RelativeRouteStopsScreen } from '../relativeItinerary/RelativeRouteStopsScreen';
-import { ROUTE_STOPS_ROUTE, STOPS_MAP_ROUTE } from './routes';
+import { PERMISSIONS_ROUTE, ROUTE_STOPS_ROUTE, STOPS_MAP_ROUTE } from './routes';
 
 export const RelativeSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
@@ -28,10 +29,19 @@ const relativeMapTab = visibleTab(STOPS_MAP_ROUTE, 'ITINERARIO', RelativeStopsMa
   when: (options) => options.useMapScreen,
 });
 
+const relativePermissionsTab = visibleTab(
+  PERMISSIONS_ROUTE,
+  'PERMISOS',
+  RelativePermissionsScreen,
+  'file-user',
+  { when: (options) => options.useRelativePermissionScreen, drawer: { label: 'Permisos' } },
+);
+
 export const relativeTabs = [
   ...(relativeHomeTab ? [relativeHomeTab] : []),
   relativeItineraryTab,
   relativeMapTab,
+  relativePermissionsTab,
   ...relativeKitTabs,
 ];
 
