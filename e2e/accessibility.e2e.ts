@@ -336,6 +336,26 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    'services grid with a ticked column',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+    },
+  ],
+  [
+    'trips grid and its filter',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
+      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
+    },
+  ],
+  [
     'the notice that stands in for a screen that cannot be drawn',
     async (page, engine) => {
       const route = engine.state.routes.find((candidate) => candidate.route === '101')!;

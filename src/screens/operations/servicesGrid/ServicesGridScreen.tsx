@@ -1,7 +1,7 @@
 // The coordinator's count of the day's trips: one row per departure time, shift and service
 // shift, one column per client group. Ticked cells open their trips in the trips grid. It reloads
 // every 15 s while mounted; a failed or late reload changes nothing, and the ticks stay.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -41,6 +41,7 @@ import {
 } from './processAggregate';
 import { ServiceCountToggle } from './ServiceCountToggle';
 import { columnTicks, gridCellNames } from './servicesGridTicks';
+import { throttledFollower, type ThrottledFollower } from './throttledFollower';
 
 export const NO_SERVICES_TICKED_TOAST = 'Por favor seleccione al menos un grupo de servicios';
 
@@ -122,11 +123,18 @@ export function ServicesGridScreen({
     setTicks((current) => ({ ...current, ...columnTicks(rows, gcode, selected) }));
   };
 
+  // The left column follows the right list's vertical scroll, at most every 33 ms.
+  const follower = useRef<ThrottledFollower | null>(null);
+  useEffect(() => {
+    const created = throttledFollower(
+      (offset) => leftList.current?.scrollToOffset({ offset, animated: true }),
+      FOLLOW_INTERVAL_MS,
+    );
+    follower.current = created;
+    return () => created.cancel();
+  }, []);
   const follow = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    leftList.current?.scrollToOffset({
-      offset: event.nativeEvent.contentOffset.y,
-      animated: true,
-    });
+    follower.current?.push(event.nativeEvent.contentOffset.y);
   }, []);
 
   const renderLabels = useCallback(
