@@ -1,7 +1,5 @@
-// Route names and param lists of the coordinators' and drivers' navigators, and the props the
-// drivers' screens receive. Until the coordinators' own screens land their navigator holds the
-// home tab, the profile and a settings stack; the unregistered driver's drawer holds only the
-// registration screen.
+// Route names and param lists of the coordinators' and drivers' navigators, and the props their
+// screens receive; the unregistered driver's drawer holds only the registration screen.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
