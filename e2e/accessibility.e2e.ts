@@ -219,8 +219,9 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
-      await signIn(page, 'familiar', 'Familiar#2027');
-      await expect(page.getByText('Sesión iniciada como familiar')).toBeVisible();
+      // The drivers now open on their current trips; teachers still have a role home.
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await expect(page.getByText('Sesión iniciada como maestra')).toBeVisible();
     },
   ],
   [
