@@ -46,7 +46,6 @@ describe('role switch', () => {
   it.each([
     ['relative', true, 'relative', 'Familiar'],
     ['teacher', true, 'teacher', 'Maestro(a)'],
-    ['nanny', true, 'nanny', 'Prefecto(a)'],
   ])(
     '%s (registered driver %p) gets the %s navigator',
     async (type, registered, navigator, label) => {
@@ -63,6 +62,7 @@ describe('role switch', () => {
     ['pax', 'routes-list', ['routes-list', 'alarms'], ['groups-list', 'edit-trips']],
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
+    ['nanny', 'routes-list', ['routes-list', 'route-stops', 'route-pax'], ['stops-map', 'alarms']],
     [
       'coordinator',
       'services-grid',

@@ -62,6 +62,8 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+/** The nanny's pupils of the selected route, with their attendance. */
+export const ROUTE_PAX_ROUTE = 'route-pax';
 /** The relatives' directory of their pupils. */
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 
@@ -98,6 +100,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  ROUTE_PAX_ROUTE,
   PAX_DIRECTORY_ROUTE,
 ] as const);
 

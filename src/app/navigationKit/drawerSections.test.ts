@@ -77,7 +77,7 @@ describe('drawer sections per role (no social addresses set)', () => {
       driverRegisterDrawerSections,
       [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
     ],
-    ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
     ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario', 'Permisos'), BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
   ])('%s', (_role, sections, expected) => {

@@ -10,8 +10,11 @@ import {
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
+  EMERGENCY_ROUTE,
   ROLE_HOME_ROUTE,
+  ROUTE_PAX_ROUTE,
   ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
   SORTING_SETTINGS_ROUTE,
   STOPS_MAP_ROUTE,
@@ -25,9 +28,12 @@ export {
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
+  ROUTE_PAX_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
-export { ROUTE_STOPS_ROUTE, STOPS_MAP_ROUTE } from '../../../config/routeNames';
 
 /** A list that a notice opens reloads when this value is new. */
 export type RefreshParams = { forceRefresh?: string } | undefined;
@@ -41,7 +47,10 @@ export type SchoolSettingsParamList = KitSettingsParamList & {
 export type SchoolTabParamList = KitTabParamList & {
   [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [ROUTES_LIST_ROUTE]: undefined;
+  [ROUTE_PAX_ROUTE]: undefined;
   [STOPS_MAP_ROUTE]: StopsMapParams;
+  [EMERGENCY_ROUTE]: undefined;
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;
