@@ -387,6 +387,57 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the relative's pupil directory",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
+      await expect(page.getByRole('button', { name: 'Cambio de ruta' }).first()).toBeVisible();
+    },
+  ],
+  [
+    "a pupil's file",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'DIRECTORIO').click();
+      await page.getByText('Sofía Torres Medina').click();
+      await expect(page.getByText('RUTA HOY')).toBeVisible();
+    },
+  ],
+  [
+    'the single-pupil permission form',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
+      await page.getByRole('button', { name: 'Cambio de ruta' }).first().click();
+      await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
+      await page.getByRole('button', { name: 'Nueva Ruta' }).click();
+      await page.getByText('No usará transporte', { exact: true }).click();
+      await expect(page.getByText('Recoge (Requerido)')).toBeVisible();
+    },
+  ],
+  [
+    'the events with a card opened',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
+      await page.getByText('Sofía Torres').first().click();
+      await expect(page.getByRole('button', { name: 'CANJES' })).toBeVisible();
+    },
+  ],
+  [
+    'the event form',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
+      await page.getByRole('button', { name: 'Crear evento' }).click();
+      await expect(page.getByRole('button', { name: 'CONFIRMAR' })).toBeVisible();
+    },
+  ],
+  [
     'widget kit',
     async (page) => {
       await page.goto('/kit');

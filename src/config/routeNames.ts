@@ -66,6 +66,9 @@ export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
 export const ROUTE_PAX_ROUTE = 'route-pax';
 /** The relatives' directory of their pupils. */
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
+export const PAX_INFORMATION_ROUTE = 'pax-information';
+export const PERMISSION_ROUTE = 'permission';
+export const CREATE_EVENT_ROUTE = 'create-event';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,

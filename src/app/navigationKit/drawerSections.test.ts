@@ -78,8 +78,12 @@ describe('drawer sections per role (no social addresses set)', () => {
       [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
     ],
     ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario', 'Permisos'), BRAND]],
-    ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
+    [
+      'relative',
+      relativeDrawerSections,
+      [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+    ],
+    ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);
   });

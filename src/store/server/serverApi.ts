@@ -22,6 +22,8 @@ export const SERVER_TAGS = [
   'DriverTrips',
   'Permissions',
   'Pax',
+  'SchoolEvents',
+  'RelativeRoutes',
   'CoordinatorTrips',
   'RoutesWithHistory',
   'DriverStats',
