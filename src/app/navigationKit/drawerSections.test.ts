@@ -24,7 +24,6 @@ const outline = (sections: NavigationDrawerSection[]) =>
   sections.map((section) => [section.title, section.items.map((item) => item.label)]);
 
 const BRAND = ['QUORVEL ROVENDA 2021', []];
-const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
 const navigationOf = (...labels: string[]) => [
   'NAVEGACIÓN',
   [...labels, 'Configuración', 'Cerrar Sesión'],
