@@ -229,6 +229,45 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the 360 inspection's sections and a rated section",
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5');
+      await page.getByText('5393', { exact: true }).click();
+      await page.getByText('Frenos', { exact: true }).click();
+      await page.getByRole('button', { name: 'Fuga de aire', exact: true }).click();
+      await page.getByRole('button', { name: 'Atender pronto', exact: true }).click();
+      await expect(page.getByText('Fuga de aire  - Atender pronto')).toBeVisible();
+    },
+  ],
+  [
+    'the rating dialog',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5959');
+      await page.getByText('5959', { exact: true }).click();
+      await page.getByText('Llantas', { exact: true }).click();
+      await page.getByRole('button', { name: 'Pos 1', exact: true }).click();
+      await expect(page.getByText('Selecciona una opción:')).toBeVisible();
+    },
+  ],
+  [
+    'the in-page alert',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5147');
+      await page.getByText('5147', { exact: true }).click();
+      await page.getByText('Enviar', { exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Upss' })).toBeVisible();
+    },
+  ],
+  [
     'the MAE grid with a stop table',
     async (page) => {
       await signIn(page, 'coordinador', 'Coordina#2027');
@@ -269,26 +308,6 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
-    'services grid with a ticked column',
-    async (page) => {
-      await signIn(page, 'coordinador', 'Coordina#2027');
-      await tabButton(page, 'SERVICIOS').click();
-      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
-    },
-  ],
-  [
-    'trips grid and its filter',
-    async (page) => {
-      await signIn(page, 'coordinador', 'Coordina#2027');
-      await tabButton(page, 'SERVICIOS').click();
-      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
-      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
-      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
-      await page.getByRole('button', { name: 'Filtros' }).click();
-      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
-    },
-  ],
-  [
     "the driver's current trips",
     async (page) => {
       await signIn(page, '10254873', 'Operador#2027');
@@ -319,6 +338,26 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await page.getByText('MENÚ', { exact: true }).click();
       await page.getByText('Programación semanal', { exact: true }).click();
       await expect(page.getByText('Turno: Entrada').first()).toBeVisible();
+    },
+  ],
+  [
+    'services grid with a ticked column',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+    },
+  ],
+  [
+    'trips grid and its filter',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
+      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
     },
   ],
   [
