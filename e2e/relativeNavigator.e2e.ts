@@ -102,13 +102,16 @@ test('a relative chooses a boarding stop on the map and the list reloads', async
   await expect(page.getByText('PUNTO DE ABORDAJE', { exact: true })).toBeVisible();
   // The stop the pupil has is chosen at first; a press on the map away from it clears it.
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
+  // The camera has reached the pupil's stops before the user touches the map.
+  const nearStop = page.getByRole('button', { name: 'Cumbres del Lago' });
+  await expect(nearStop).toBeInViewport();
   // A press on an empty corner of the map (the mouse, so nothing scrolls the page first).
   const map = await page.getByTestId('stop-selection-map').boundingBox();
   await page.mouse.click((map?.x ?? 0) + 12, (map?.y ?? 0) + 12);
   await expect(page.getByText('Nuevo: Ninguno')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Elegir punto de  abordaje' })).toBeDisabled();
   await shot('sin punto elegido');
-  await page.getByRole('button', { name: 'Cumbres del Lago' }).click();
+  await nearStop.click();
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
   await settle(page);
   await shot('punto elegido');
