@@ -39,6 +39,10 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+// The teacher's school administration.
+export const NANNIES_LIST_ROUTE = 'nannies-list';
+export const NANNY_ROUTES_ROUTE = 'nanny-routes';
+export const SCHOOL_OPTIONS_ROUTE = 'school-options';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -65,6 +69,9 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  NANNIES_LIST_ROUTE,
+  NANNY_ROUTES_ROUTE,
+  SCHOOL_OPTIONS_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

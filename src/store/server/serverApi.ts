@@ -19,6 +19,8 @@ export const SERVER_TAGS = [
   'Profile',
   'RouteNanny',
   'Attendance',
+  'Nannies',
+  'UserRoutes',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

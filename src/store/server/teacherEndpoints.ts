@@ -1,0 +1,58 @@
+// Reads and writes of the teacher's school administration: the group's nannies and the routes
+// each may see, and the group's own options.
+import { getAllRoutesBothShifts } from '../../api/chainedReads';
+import { getUserAvailableRoutes, getUserInformation } from '../../api/readsApi';
+import type { AuthUser, RouteItem } from '../../api/recordTypes';
+import { updateGroupOptionsRequest, updateUserRoutes } from '../../api/updatesApi';
+import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+
+type Payload = Record<string, unknown>;
+
+export const teacherEndpoints = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    getNannies: build.query<AuthUser[] | null, void>({
+      queryFn: async (_args, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await getUserInformation(user, 'nanny')) : NOT_SIGNED_IN;
+      },
+      providesTags: ['Nannies'],
+    }),
+    /** The routes assigned to another user of the group. */
+    getUserRoutesOf: build.query<RouteItem[] | null, { userID: string }>({
+      queryFn: async ({ userID }, { getState }) => {
+        const user = signedInUser(getState);
+        if (!user) return NOT_SIGNED_IN;
+        const other: AuthUser = { user: '', userID };
+        return toQueryResult(await getUserAvailableRoutes(user, other));
+      },
+      providesTags: (_result, _error, { userID }) => [{ type: 'UserRoutes', id: userID }],
+    }),
+    getGroupRoutesBothShifts: build.query<RouteItem[] | null, void>({
+      queryFn: async (_args, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await getAllRoutesBothShifts(user)) : NOT_SIGNED_IN;
+      },
+      providesTags: ['Routes'],
+    }),
+    updateUserRoutes: build.mutation<unknown, Payload>({
+      queryFn: async (record, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await updateUserRoutes(user, record)) : NOT_SIGNED_IN;
+      },
+    }),
+    updateGroupOptions: build.mutation<unknown, Payload>({
+      queryFn: async (record, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await updateGroupOptionsRequest(user, record)) : NOT_SIGNED_IN;
+      },
+    }),
+  }),
+});
+
+export const {
+  useGetNanniesQuery,
+  useGetUserRoutesOfQuery,
+  useGetGroupRoutesBothShiftsQuery,
+  useUpdateUserRoutesMutation,
+  useUpdateGroupOptionsMutation,
+} = teacherEndpoints;
