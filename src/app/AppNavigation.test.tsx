@@ -46,7 +46,6 @@ describe('role switch', () => {
   it.each([
     ['relative', true, 'relative', 'Familiar'],
     ['teacher', true, 'teacher', 'Maestro(a)'],
-    ['nanny', true, 'nanny', 'Prefecto(a)'],
     ['coordinator', true, 'coordinator', 'Coordinador'],
     ['driver', true, 'driver', 'Operador'],
     ['driver', false, 'driver-registration', 'Operador'],
@@ -66,6 +65,7 @@ describe('role switch', () => {
     ['pax', 'routes-list', ['routes-list', 'alarms'], ['groups-list', 'edit-trips']],
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
+    ['nanny', 'routes-list', ['routes-list', 'route-stops', 'route-pax'], ['stops-map', 'alarms']],
   ])('%s opens %s in its own tabs', async (type, first, present, absent) => {
     await renderNavigation({ user: 'u1', type, terms: '3' });
     expect(navigationRef.getCurrentRoute()?.name).toBe(first);

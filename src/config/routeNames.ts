@@ -43,6 +43,8 @@ export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
 export const NANNIES_LIST_ROUTE = 'nannies-list';
 export const NANNY_ROUTES_ROUTE = 'nanny-routes';
 export const SCHOOL_OPTIONS_ROUTE = 'school-options';
+/** The nanny's pupils of the selected route, with their attendance. */
+export const ROUTE_PAX_ROUTE = 'route-pax';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -72,6 +74,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   NANNIES_LIST_ROUTE,
   NANNY_ROUTES_ROUTE,
   SCHOOL_OPTIONS_ROUTE,
+  ROUTE_PAX_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

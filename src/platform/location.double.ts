@@ -15,6 +15,8 @@ export const locationDouble = {
   permissionRequests: { foreground: 0, background: 0 },
   /** The current position; null makes the request fail. */
   current: null as LocationFix | null,
+  /** The current position never comes (a fix the system keeps waiting for). */
+  currentHangs: false,
   currentAccuracies: [] as string[],
   /** The last known position; an Error makes the read fail. */
   lastKnown: null as LocationFix | null | Error,
@@ -33,6 +35,7 @@ export const locationDouble = {
     this.backgroundGranted = true;
     this.permissionRequests = { foreground: 0, background: 0 };
     this.current = null;
+    this.currentHangs = false;
     this.currentAccuracies = [];
     this.lastKnown = null;
     this.watches = [];
@@ -52,6 +55,7 @@ export const location: LocationService = {
   },
   async getCurrentPosition(accuracy) {
     locationDouble.currentAccuracies.push(accuracy);
+    if (locationDouble.currentHangs) return new Promise<LocationFix>(() => undefined);
     if (!locationDouble.current) throw new Error('no position');
     return locationDouble.current;
   },

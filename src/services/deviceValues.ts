@@ -8,6 +8,21 @@ export function getDeviceUUID(): Promise<string> {
   return device.getUniqueId();
 }
 
+/** The platform, its version, the maker and the model identifier the system reports. */
+export function getDeviceDescription(): {
+  os: string;
+  osVersion: string;
+  brand: string;
+  model: string;
+} {
+  return {
+    os: device.getPlatformName(),
+    osVersion: device.getPlatformVersion(),
+    brand: device.getBrand(),
+    model: device.getModel(),
+  };
+}
+
 /** The current time in milliseconds as text; a screen parameter that forces a reload. */
 export function getRefreshValue(): string {
   return String(Date.now());

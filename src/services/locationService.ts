@@ -98,3 +98,35 @@ export function defineGeolocationTask(onLocations: (fixes: LocationFix[]) => voi
   location.defineTask(GEOLOCATION_TASK, onLocations);
   return true;
 }
+
+/** How long a mark or a notice waits for a position fix. */
+export const POSITION_WAIT_MS = 10000;
+
+/**
+ * `getCurrentLocation`, waiting at most `waitMs`: a fix that has not come by then gives the last
+ * known position, or null when the system has none.
+ */
+export async function getCurrentLocationWithin(
+  waitMs: number = POSITION_WAIT_MS,
+): Promise<LocationFix | null | false> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), waitMs);
+  });
+  try {
+    const first = await Promise.race([getCurrentLocation(), late]);
+    if (first !== 'late') return first;
+  } finally {
+    clearTimeout(timer);
+  }
+  log.warn('No position fix in time; using the last known one.');
+  const lastKnown = location.getLastKnownPosition().catch(() => null);
+  const noAnswer = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), waitMs);
+  });
+  try {
+    return await Promise.race([lastKnown, noAnswer]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

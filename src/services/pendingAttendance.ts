@@ -1,6 +1,7 @@
 // The nanny's attendance marks that the server has not accepted yet, held per trip in the
 // key-value store so that no mark is lost without network.
 import { sameId } from '../utils/compare';
+import { keyValueStore } from '../platform/keyValueStore';
 import { getItem, setItem } from './jsonStorage';
 
 export const ATTENDANCE_STORAGE_ITEM = 'pending_attendance';
@@ -68,6 +69,21 @@ export async function clearTripPendingAttendance(tripID: unknown): Promise<true>
     );
   }
   return true;
+}
+
+/** Every trip's entry that holds marks. */
+export async function getItemsOfAllTrips(): Promise<PendingAttendanceEntry[]> {
+  const list = await storedEntries();
+  return list
+    ? list.filter(
+        (entry) => Array.isArray(entry.attendanceItems) && entry.attendanceItems.length > 0,
+      )
+    : [];
+}
+
+/** Forgets every held mark of every trip. */
+export async function clearAllPendingAttendance(): Promise<void> {
+  await keyValueStore.removeItem(ATTENDANCE_STORAGE_ITEM);
 }
 
 /** Every held mark, for the questions asked before signing out. */

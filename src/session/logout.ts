@@ -7,8 +7,10 @@ import { unauthenticate } from '../store/authSlice';
 import { serverApi } from '../store/server/serverApi';
 import { store } from '../store';
 import { clearCredentials } from './credentials';
+import { runSignOutHooks } from './signOutHooks';
 
 export async function logout(): Promise<void> {
+  await runSignOutHooks();
   try {
     await cancelAllAlarms();
   } catch {

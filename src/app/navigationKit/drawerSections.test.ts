@@ -39,7 +39,7 @@ describe('drawer sections per role (no social addresses set)', () => {
     ],
     ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
-    ['nanny', nannyDrawerSections, [WITH_SETTINGS, BRAND]],
+    ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
     ['relative', relativeDrawerSections, [WITH_SETTINGS, BRAND]],
     ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
   ])('%s', (_role, sections, expected) => {

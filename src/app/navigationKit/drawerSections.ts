@@ -3,6 +3,7 @@
 import type { GroupOptions } from '../../api/recordTypes';
 import { APP_BRAND, APP_YEAR, BRAND_FACEBOOK, BRAND_TWITTER } from '../../config/constants';
 import { logout } from '../../session/logout';
+import { runSignOutChecks } from '../../session/signOutHooks';
 import type { IconRef } from '../../ui/icons';
 import { openLink } from '../../services/openLink';
 import { SETTINGS_ROUTE, SETTINGS_STACK_ROUTE } from './kitRoutes';
@@ -40,7 +41,8 @@ export const logoutNavigationDrawerItem: NavigationDrawerItem = {
   name: 'logout',
   label: 'Cerrar Sesión',
   icon: 'sign-out',
-  onPress: () => void logout(),
+  // The user's own sign-out goes on only when every sign-out check lets it.
+  onPress: () => void runSignOutChecks().then((mayGoOn) => (mayGoOn ? logout() : undefined)),
 };
 
 /** A social network's item, or none when its address is not set for this build. */

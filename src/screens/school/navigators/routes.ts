@@ -10,10 +10,14 @@ import {
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
+  EMERGENCY_ROUTE,
   ROLE_HOME_ROUTE,
+  ROUTE_PAX_ROUTE,
   ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
 import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
@@ -23,7 +27,11 @@ export {
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
+  ROUTE_PAX_ROUTE,
+  ROUTE_STOPS_ROUTE,
+  ROUTES_LIST_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
 
 /** A list that a notice opens reloads when this value is new. */
@@ -38,6 +46,10 @@ export type SchoolSettingsParamList = KitSettingsParamList & {
 export type SchoolTabParamList = KitTabParamList & {
   [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [ROUTES_LIST_ROUTE]: undefined;
+  [ROUTE_PAX_ROUTE]: undefined;
+  [STOPS_MAP_ROUTE]: undefined;
+  [EMERGENCY_ROUTE]: undefined;
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;

@@ -17,6 +17,13 @@ export type PaxRow = {
   city?: unknown;
   state?: unknown;
   zip?: unknown;
+  address?: {
+    address1?: unknown;
+    address2?: unknown;
+    city?: unknown;
+    state?: unknown;
+    zip?: unknown;
+  } | null;
   message?: unknown;
   originalRouteID?: unknown;
   paxCapacity?: unknown;
@@ -44,10 +51,13 @@ export function rowTint(row: PaxRow, sending: boolean, uploading: boolean): RowT
 }
 
 export function addressLine(row: PaxRow): string {
-  const parts = [row.address1, row.address2, row.city, row.state]
+  // The route's pupil read nests the parts in `address`; flat rows carry them themselves.
+  const nested = row.address && typeof row.address === 'object' ? row.address : null;
+  const source = (nested ?? row) as Record<string, unknown>;
+  const parts = [source.address1, source.address2, source.city, source.state]
     .filter(filled)
     .map((part) => String(part));
-  if (filled(row.zip)) parts.push(`CP: ${String(row.zip)}`);
+  if (filled(source.zip)) parts.push(`CP: ${String(source.zip)}`);
   return `Dirección: ${parts.length > 0 ? parts.join(',') : 'Sin información'}`;
 }
 
