@@ -233,6 +233,27 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the relative's permissions with a card opened",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByText('Mateo Torres Medina').click();
+      await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toBeVisible();
+    },
+  ],
+  [
+    "the relative's choice of pupils for a permission",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByRole('button', { name: 'Opciones para permisos' }).click();
+      await page.getByRole('button', { name: 'Modificación de ruta' }).click();
+      await page.getByRole('button', { name: 'Hoy' }).click();
+      await page.getByText('Sofía Torres Medina').click();
+      await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    },
+  ],
+  [
     'widget kit',
     async (page) => {
       await page.goto('/kit');

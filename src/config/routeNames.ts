@@ -45,6 +45,8 @@ export const NANNY_ROUTES_ROUTE = 'nanny-routes';
 export const SCHOOL_OPTIONS_ROUTE = 'school-options';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
+/** The relatives' directory of their pupils. */
+export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -75,6 +77,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   NANNY_ROUTES_ROUTE,
   SCHOOL_OPTIONS_ROUTE,
   ROUTE_PAX_ROUTE,
+  PAX_DIRECTORY_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

@@ -20,7 +20,11 @@ it('stores user, token and nonce, and never the password', async () => {
   ]) {
     await secureStore.setItem(key!, value!);
   }
-  expect(Object.fromEntries(mockKeychain)).toEqual({ user: 'pasajero', token: 'abc', nonce: 'n-1' });
+  expect(Object.fromEntries(mockKeychain)).toEqual({
+    user: 'pasajero',
+    token: 'abc',
+    nonce: 'n-1',
+  });
 });
 
 it('never reads back a password an earlier version left, and deletes it', async () => {

@@ -24,7 +24,11 @@ export type TappedMessage = {
 export type NotificationTarget = { name: AppRouteName; params?: object };
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
 }
 
 /** The screen a message's data names; null for none (a stop alarm carries no data). */
@@ -41,7 +45,9 @@ export function notificationTargetOf(
     case 'permission':
       return { name: PERMISSIONS_ROUTE, params: { forceRefresh: refresh } };
     case 'school':
-      if (['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))) {
+      if (
+        ['school/in', 'school/out', 'school/pax_attendance'].some((path) => channel.includes(path))
+      ) {
         return { name: ROUTE_STOPS_ROUTE };
       }
       if (channel.includes('school/relative/redeem_event_code')) {

@@ -53,8 +53,16 @@ describe('tap routing', () => {
     ['a trip notice', { type: 'trip_notice' }, ['notifications', refresh]],
     ['a panic alert', { type: 'panic', channel: 'x' }, ['notifications', refresh]],
     ['a permission', { type: 'permission' }, ['permissions', refresh]],
-    ['a school arrival', { type: 'school', channel: 'school/in/will_arrive_destination' }, ['route-stops']],
-    ['a school drop-off', { type: 'school', channel: 'school/out/will_arrive_pax_stop' }, ['route-stops']],
+    [
+      'a school arrival',
+      { type: 'school', channel: 'school/in/will_arrive_destination' },
+      ['route-stops'],
+    ],
+    [
+      'a school drop-off',
+      { type: 'school', channel: 'school/out/will_arrive_pax_stop' },
+      ['route-stops'],
+    ],
     ['an attendance mark', { type: 'school', channel: 'school/pax_attendance' }, ['route-stops']],
     [
       'a redeemed event code',
@@ -99,7 +107,10 @@ describe('the tap that started the app', () => {
     ref.navigate.mockImplementation(() => {
       navigatedAt = Date.now() - start;
     });
-    pushDouble.initialNotification = { notification: { title: 'A', body: 'B' }, data: { type: 'permission' } };
+    pushDouble.initialNotification = {
+      notification: { title: 'A', body: 'B' },
+      data: { type: 'permission' },
+    };
     await notificationInteractionSetup(ref);
     for (let t = 0; t < 3000; t += 50) {
       await jest.advanceTimersByTimeAsync(50);
@@ -110,7 +121,10 @@ describe('the tap that started the app', () => {
   it('gives up after the 11th check when nothing is mounted', async () => {
     jest.useFakeTimers({ now: 0 });
     ref.isReady.mockReturnValue(false);
-    pushDouble.initialNotification = { notification: { title: '', body: '' }, data: { type: 'panic' } };
+    pushDouble.initialNotification = {
+      notification: { title: '', body: '' },
+      data: { type: 'panic' },
+    };
     await notificationInteractionSetup(ref);
     await jest.advanceTimersByTimeAsync(5000);
     // Eleven readiness checks, and the routing itself finds nothing mounted either.
@@ -208,7 +222,9 @@ describe('push set-up widget', () => {
     const first = await render(<PushMessagingSetup user={pax} navigation={ref} />);
     await flush();
     await first.unmount();
-    const second = await render(<PushMessagingSetup user={{ ...pax, user: 'otro' }} navigation={ref} />);
+    const second = await render(
+      <PushMessagingSetup user={{ ...pax, user: 'otro' }} navigation={ref} />,
+    );
     await flush();
     expect(pushDouble.openedListenerCount()).toBe(1);
     pushDouble.open({ notification: { title: '', body: '' }, data: { type: 'panic' } });
@@ -219,7 +235,14 @@ describe('push set-up widget', () => {
 
 describe('permission', () => {
   it.each<[string, string, PushPermissionStatus, PushPermissionStatus, boolean, number]>([
-    ['Android, not yet allowed: asks (Android 13 and later need it)', 'android', 'undetermined', 'denied', true, 1],
+    [
+      'Android, not yet allowed: asks (Android 13 and later need it)',
+      'android',
+      'undetermined',
+      'denied',
+      true,
+      1,
+    ],
     ['Android, allowed: does not ask', 'android', 'granted', 'granted', true, 0],
     ['iOS, undecided and allowed', 'ios', 'undetermined', 'granted', true, 1],
     ['iOS, denied again', 'ios', 'denied', 'denied', false, 1],

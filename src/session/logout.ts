@@ -32,4 +32,6 @@ export async function logout(): Promise<void> {
   store.dispatch(resetState());
   // Nothing read for this user may show to the next one.
   store.dispatch(serverApi.util.resetApiState());
+  // The memories the screens keep outside the store start over as well.
+  await runSignOutHooks();
 }

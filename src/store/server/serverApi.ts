@@ -21,6 +21,8 @@ export const SERVER_TAGS = [
   'Attendance',
   'Nannies',
   'UserRoutes',
+  'Permissions',
+  'Pax',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../api/types';
 import { appLifecycleDouble } from '../../../platform/appLifecycle.double';
 import { RouteStopsScreen } from './RouteStopsScreen';
 import { OTHER_SCREEN, renderInStack, storeFor } from '../../screenTestKit';
-import { resetTripMemoryForTests } from './tripMemory';
+import { resetTripMemory } from './tripMemory';
 
 jest.mock('../../../api/readsApi', () => ({ getActiveTrips: jest.fn(), getStopsETA: jest.fn() }));
 jest.mock('../../../api/chainedReads', () => ({ getRoutesWrapped: jest.fn() }));
@@ -98,7 +98,7 @@ async function openItinerary(
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  resetTripMemoryForTests();
+  resetTripMemory();
   routesWrapped.mockResolvedValue({ ok: true, data: [] });
   stopsETA.mockImplementation(async (_user, _route, tripID) => etaOf(tripID));
 });

@@ -1,4 +1,5 @@
-// The last trip resolution the itinerary applied, shared by every itinerary for the app's life.
+// The last trip resolution the itinerary applied, shared by every itinerary until sign-out.
+import { registerSignOutHook } from '../../../session/signOutHooks';
 import type { TripValue } from './resolveTrip';
 
 export type TripMemory = { routeID: string | number | null; trip: TripValue | null };
@@ -13,7 +14,10 @@ export function writeTripMemory(next: TripMemory): void {
   memory = next;
 }
 
-/** For tests only: the memory as at the app's start. */
-export function resetTripMemoryForTests(): void {
+/** The memory as at the app's start. */
+export function resetTripMemory(): void {
   memory = { routeID: null, trip: null };
 }
+
+// The next user of the phone starts without the last user's trip choice.
+registerSignOutHook(resetTripMemory);

@@ -22,9 +22,9 @@ import {
 import { calculateZoom } from '../../../utils/calculateZoom';
 import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { ETASubscribe } from '../../../utils/etaSubscribe';
-import { getBoundsData } from '../../../utils/geometry';
 import { isTripRunning } from '../../../utils/tripStatus';
-import { evaluateMapStops, hasMapCoordinates, readCoordinate, type MapStop } from './mapStops';
+import { stopFocusRegion, stopsFitRegion } from './mapRegions';
+import { evaluateMapStops, type MapStop } from './mapStops';
 import { HIDDEN_VEHICLE, makeMapVehicle, type MapVehicle } from './mapVehicle';
 import { useEventCallback } from '../../../ui/useEventCallback';
 import { stopsMapRedirect, stopsMapShown } from './stopsMapRedirect';
@@ -35,8 +35,7 @@ export const INITIAL_REGION: Region = Object.freeze({
   latitudeDelta: 0.0922,
   longitudeDelta: 0.0421,
 });
-export const STOP_FOCUS_SPAN = 0.0915;
-export const FIT_MARGIN = 0.015;
+export { FIT_MARGIN, STOP_FOCUS_SPAN } from './mapRegions';
 export const CAMERA_ANIMATION_MS = 200;
 export const PARAM_STOP_DELAY_MS = 100;
 
@@ -124,35 +123,13 @@ export function useStopsMap(params: StopsMapParams) {
   const tripView = polledView ?? fullView ?? EMPTY_TRIP_VIEW;
 
   const focusStop = useCallback((stop: MapStop | null | undefined) => {
-    if (!stop || !mapRef.current || !hasMapCoordinates(stop)) return;
-    mapRef.current.animateToRegion(
-      {
-        latitude: readCoordinate(stop.lat) as number,
-        longitude: readCoordinate(stop.lng) as number,
-        latitudeDelta: STOP_FOCUS_SPAN,
-        longitudeDelta: STOP_FOCUS_SPAN,
-      },
-      CAMERA_ANIMATION_MS,
-    );
+    const region = stopFocusRegion(stop);
+    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
   }, []);
 
   const fitStops = useCallback((stops: readonly MapStop[]) => {
-    if (stops.length === 0 || !mapRef.current) return;
-    const bounds = getBoundsData(
-      stops.map((stop) => ({
-        lat: readCoordinate(stop.lat) as number,
-        lng: readCoordinate(stop.lng) as number,
-      })),
-    );
-    if (!bounds) return;
-    mapRef.current.animateToRegion(
-      {
-        ...bounds.centroid,
-        latitudeDelta: bounds.boundingBox.delta.latitude + FIT_MARGIN,
-        longitudeDelta: bounds.boundingBox.delta.longitude + FIT_MARGIN,
-      },
-      CAMERA_ANIMATION_MS,
-    );
+    const region = stopsFitRegion(stops);
+    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
   }, []);
 
   const paramStop = params?.selectedStop ?? null;

@@ -21,6 +21,7 @@ import {
 } from '../../../config/routeNames';
 import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
+import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
   EVENTS_ROUTE,
@@ -48,8 +49,8 @@ export type SchoolTabParamList = KitTabParamList & {
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
   [ROUTES_LIST_ROUTE]: undefined;
   [ROUTE_PAX_ROUTE]: undefined;
-  [STOPS_MAP_ROUTE]: undefined;
   [EMERGENCY_ROUTE]: undefined;
+  [STOPS_MAP_ROUTE]: StopsMapParams;
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;

@@ -1,0 +1,133 @@
+// The pupil's trip live on a map for a relative: the bus turned to its heading, the pupil's stop
+// and the school end; once the pupil boarded or arrived the map gives way to a text.
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { stopMarkerImages } from '../../../assets/stopMarkerImages';
+import { MapView, type MapMarker } from '../../../platform/MapView';
+import { ScreenCard } from '../../../ui/ScreenCard';
+import { textStylesheet } from '../../../ui/textStylesheet';
+import { theme } from '../../../ui/theme';
+import { showToast } from '../../../ui/toasts';
+import { extendCoordKeys } from '../../../utils/extendCoordKeys';
+import { busImageFor } from '../../common/stopsMap/busImageKey';
+import { readCoordinate, stopMarkerName } from '../../common/stopsMap/mapStops';
+import { INITIAL_REGION, type StopsMapParams } from '../../common/stopsMap/useStopsMap';
+import type { SchoolTabParamList, STOPS_MAP_ROUTE } from '../navigators/routes';
+import { TripFooter } from './TripFooter';
+import { useRelativeStopsMap } from './useRelativeStopsMap';
+
+export const LIVE_MAP_UNAVAILABLE_TEXT = 'Esta vista esta disponible solo durante el trayecto';
+export const LIVE_BUS_MARKER_ID = 'live-bus-marker';
+const STOP_MARKER_SIZE = 25;
+const BUS_MARKER_SIZE = 50;
+
+const showLocationUnavailableToast = () => showToast('No se pudo obtener su ubicación.');
+
+export type RelativeStopsMapScreenProps = {
+  route?: Pick<RouteProp<SchoolTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
+};
+
+export function RelativeStopsMapScreen({ route }: RelativeStopsMapScreenProps) {
+  const {
+    shown,
+    mapRef,
+    camera,
+    tripView,
+    markedStops,
+    selectedStop,
+    selectStop,
+    onMapReady,
+    onPanDrag,
+    pax,
+    isEntry,
+    estimate,
+    driver,
+    nanny,
+  } = useRelativeStopsMap(route?.params as StopsMapParams);
+  const { car } = tripView;
+
+  const busImage = useMemo(
+    () => busImageFor(car.angle, car.previousAngle, camera.heading),
+    [car.angle, car.previousAngle, camera.heading],
+  );
+
+  const markers = useMemo(() => {
+    const list: MapMarker[] = markedStops.map((stop) => ({
+      id: String(stop.id),
+      coordinate: extendCoordKeys(readCoordinate(stop.lat), readCoordinate(stop.lng)),
+      image: stopMarkerImages[stopMarkerName(stop, selectedStop?.id)] as number,
+      width: STOP_MARKER_SIZE,
+      height: STOP_MARKER_SIZE,
+      title: String(stop.des ?? ''),
+      label: `Parada ${stop.id} - ${String(stop.des ?? '')}`,
+      onPress: () => selectStop(stop),
+    }));
+    if (
+      tripView.isTripActive &&
+      car.visible &&
+      Number.isFinite(car.lat) &&
+      Number.isFinite(car.lng)
+    ) {
+      list.push({
+        id: LIVE_BUS_MARKER_ID,
+        coordinate: { latitude: car.lat, longitude: car.lng },
+        image: busImage,
+        width: BUS_MARKER_SIZE,
+        height: BUS_MARKER_SIZE,
+        anchor: { x: 0.5, y: 0.5 },
+        title: `Unidad en recorrido: ${car.description}`,
+      });
+    }
+    return list;
+  }, [markedStops, tripView.isTripActive, car, busImage, selectedStop?.id, selectStop]);
+
+  if (!shown) {
+    return (
+      <ScreenCard>
+        <View style={styles.unavailable}>
+          <Text style={styles.unavailableText}>{LIVE_MAP_UNAVAILABLE_TEXT}</Text>
+        </View>
+      </ScreenCard>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={mapRef}
+        style={styles.map}
+        initialRegion={INITIAL_REGION}
+        markers={markers}
+        zoomControlEnabled
+        showsMyLocationButton
+        rotateEnabled
+        pitchEnabled={false}
+        onMapReady={onMapReady}
+        onPanDrag={onPanDrag}
+        onMyLocationUnavailable={showLocationUnavailableToast}
+        testID="live-trip-map"
+      />
+      <TripFooter
+        pax={pax}
+        isEntry={isEntry}
+        estimate={estimate}
+        unit={car.description}
+        driver={driver}
+        nanny={nanny}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.secondary.containerBackgroundColor },
+  map: { flex: 1, width: '100%' },
+  unavailable: { flex: 1, justifyContent: 'center', padding: 16 },
+  unavailableText: {
+    ...textStylesheet.h6,
+    color: theme.secondary.fontColor,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,154 @@
+// The exit-shift form of the multi-pupil request: who picks up or whom the pupils visit, at
+// which address, who invites and a message, as the request type calls for.
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ServerRecord } from '../../../api/recordTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { paxEndpoints } from '../../../store/server/paxEndpoints';
+import { AppButton } from '../../../ui/AppButton';
+import { buttonStylesheet } from '../../../ui/buttonStylesheet';
+import { FormInput } from '../../../ui/FormInput';
+import { Loading } from '../../../ui/Loading';
+import { textStylesheet } from '../../../ui/textStylesheet';
+import { theme } from '../../../ui/theme';
+import { EditablePickerInput } from './EditablePickerInput';
+import { evaluateFieldsSettings } from './evaluateFieldsSettings';
+import { exitFormOptions } from './exitFormOptions';
+import { permissionFormStyles, textInputStyle } from './permissionFormStyles';
+import type { ExitFormValues, PickerOption } from './permissionRequestPlan';
+
+export type OutRoutePermissionFormProps = {
+  pax: readonly { paxID: unknown }[];
+  permissionRouteType: number;
+  onSubmit: (
+    values: ExitFormValues,
+    addressOptions: PickerOption[],
+    personOptions: PickerOption[],
+  ) => void;
+};
+
+type FormValues = { visitName: string; visitAddress: string; paxInvites: string; message: string };
+
+const EMPTY: FormValues = { visitName: '', visitAddress: '', paxInvites: '', message: '' };
+
+/** The values of the shown fields; an empty text is absent. */
+export function shownValues(
+  values: FormValues,
+  settings: ReturnType<typeof evaluateFieldsSettings>,
+): ExitFormValues {
+  const shown: ExitFormValues = {};
+  const keep = (key: keyof FormValues, visible: boolean) => {
+    const value = values[key];
+    if (visible && value !== null && value !== undefined && value !== '')
+      shown[key] = String(value);
+  };
+  keep('visitName', !!settings.person && settings.person.name);
+  keep('visitAddress', !!settings.person && settings.person.address);
+  keep('paxInvites', settings.invitingPax);
+  keep('message', settings.message);
+  return shown;
+}
+
+export function OutRoutePermissionForm({
+  pax,
+  permissionRouteType,
+  onSubmit,
+}: OutRoutePermissionFormProps) {
+  const dispatch = useAppDispatch();
+  const form = useForm<FormValues>({ defaultValues: EMPTY });
+  // The pupils whose options are loaded; any other pupils show the spinner until theirs are.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [addressOptions, setAddressOptions] = useState<PickerOption[]>([]);
+  const [personOptions, setPersonOptions] = useState<PickerOption[]>([]);
+  const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
+  const paxKey = pax.map((pupil) => String(pupil.paxID)).join(',');
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const records: (ServerRecord | null)[] = [];
+      for (const id of paxKey === '' ? [] : paxKey.split(',')) {
+        const result = await dispatch(
+          paxEndpoints.endpoints.getSinglePax.initiate({ paxID: id }, { subscribe: false }),
+        );
+        records.push(result.data ?? null);
+      }
+      if (!current) return;
+      const options = exitFormOptions(records);
+      setAddressOptions(options.addressOptions);
+      setPersonOptions(options.personOptions);
+      setLoadedKey(paxKey);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [dispatch, paxKey]);
+
+  if (loadedKey !== paxKey) return <Loading />;
+
+  const submit = form.handleSubmit((values) =>
+    onSubmit(shownValues(values, settings), addressOptions, personOptions),
+  );
+
+  return (
+    <View>
+      <Text style={styles.heading}>Formulario para ruta de salida:</Text>
+      {settings.person && settings.person.name ? (
+        <EditablePickerInput
+          name="visitName"
+          control={form.control}
+          formRef={form}
+          rules={{ required: true }}
+          leftText="Recoge   "
+          unit="Persona"
+          options={personOptions}
+          onOptionsChange={setPersonOptions}
+          searchable
+          labelStyle={permissionFormStyles.selectLabel}
+        />
+      ) : null}
+      {settings.person && settings.person.address ? (
+        <EditablePickerInput
+          name="visitAddress"
+          control={form.control}
+          formRef={form}
+          rules={{ required: true }}
+          leftText="Dirección"
+          options={addressOptions}
+          onOptionsChange={setAddressOptions}
+          searchable
+          labelStyle={permissionFormStyles.selectLabel}
+        />
+      ) : null}
+      {settings.invitingPax ? (
+        <FormInput
+          name="paxInvites"
+          control={form.control}
+          leftText="Invita (opcional)"
+          styles={textInputStyle}
+        />
+      ) : null}
+      {settings.message ? (
+        <FormInput
+          name="message"
+          control={form.control}
+          leftText="Mensaje (opcional)"
+          multiline
+          styles={textInputStyle}
+        />
+      ) : null}
+      <AppButton
+        title="Aceptar"
+        size="small"
+        style={buttonStylesheet.secondary}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...textStylesheet.p, color: theme.secondary.fontColor, marginVertical: 8 },
+});

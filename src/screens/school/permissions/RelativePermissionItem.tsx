@@ -1,0 +1,54 @@
+// A relative's permission card with "Cancelar permiso" while the permission is not canceled.
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Permission } from '../../../api/recordTypes';
+import { showGenericErrorModal, showGenericInformationModal } from '../../../store/appSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { useUpdatePermissionMutation } from '../../../store/server/permissionEndpoints';
+import { AppButton } from '../../../ui/AppButton';
+import { buttonStylesheet } from '../../../ui/buttonStylesheet';
+import { PermissionListItem } from './PermissionListItem';
+import { schoolWriteOutcome } from './permissionRows';
+import { writeReply } from './writeReply';
+
+export const PERMISSION_CANCELED_TEXT = 'Se ha cancelado el permiso exitosamente.';
+export const PERMISSION_CANCEL_FAILED_TEXT = 'No se pudo cancelar el permiso.';
+
+export type RelativePermissionItemProps = {
+  permission: Permission;
+  /** Called once the reply to a cancellation is in. */
+  onCanceled?: () => void;
+};
+
+export function RelativePermissionItem({ permission, onCanceled }: RelativePermissionItemProps) {
+  const dispatch = useAppDispatch();
+  const [updatePermission] = useUpdatePermissionMutation();
+  const [canceling, setCanceling] = useState(false);
+
+  const cancel = async () => {
+    setCanceling(true);
+    const result = await updatePermission({ id: permission.permissionID, status: 'canceled' });
+    const outcome = schoolWriteOutcome(writeReply(result), PERMISSION_CANCEL_FAILED_TEXT);
+    if (outcome.ok) dispatch(showGenericInformationModal(PERMISSION_CANCELED_TEXT));
+    else dispatch(showGenericErrorModal(outcome.message));
+    setCanceling(false);
+    onCanceled?.();
+  };
+
+  return (
+    <PermissionListItem {...permission}>
+      {permission.status !== 'canceled' ? (
+        <AppButton
+          title="Cancelar permiso"
+          size="small"
+          style={[buttonStylesheet.danger, styles.cancel]}
+          loading={canceling}
+          onPress={() => void cancel()}
+        />
+      ) : null}
+    </PermissionListItem>
+  );
+}
+
+const styles = StyleSheet.create({ cancel: { marginTop: 12 } });
