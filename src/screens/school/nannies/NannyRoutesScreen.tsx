@@ -5,11 +5,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
-import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import { readView } from '../../../store/server/readView';
-import type { ServerError } from '../../../store/server/serverApi';
 import {
   useGetGroupRoutesBothShiftsQuery,
   useGetUserRoutesOfQuery,
@@ -25,6 +23,7 @@ import { ProgressListItem } from '../../../ui/ProgressListItem';
 import { SearchableList } from '../../../ui/SearchableList';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
+import { acceptedWrite } from '../teacherWrites/acceptedWrite';
 import {
   nannyName,
   nannyRouteLists,
@@ -73,12 +72,7 @@ function NannyRoutes({ nanny }: { nanny: AuthUser }) {
   const change = useCallback(
     async (routeItem: NannyRoute, assigned: boolean) => {
       const result = await sendChange(userRouteRecord(nanny.userID, routeItem, assigned));
-      if ('error' in result && result.error) {
-        const { message } = result.error as ServerError;
-        if (message) dispatch(showGenericErrorModal(message));
-        return false;
-      }
-      if (result.data === null || result.data === undefined) return false;
+      if (!acceptedWrite(result, dispatch)) return false;
       setChanges((current) => [...current, { route: routeItem, assigned }]);
       return true;
     },

@@ -8,15 +8,15 @@ import type { GroupOptions } from '../../../api/recordTypes';
 import { translateFields } from '../../../api/requestMappers';
 import { updateGroupOptionsDict } from '../../../api/schoolWriteDicts';
 import { imageAssets } from '../../../assets/imageAssets';
-import { showGenericErrorModal, updateGroupOptions } from '../../../store/appSlice';
+import { updateGroupOptions } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { groupOptionsSelector } from '../../../store/selectors';
-import type { ServerError } from '../../../store/server/serverApi';
 import { useUpdateGroupOptionsMutation } from '../../../store/server/teacherEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { SwitchListItem } from '../../../ui/SwitchListItem';
 import { DecoratedSettingsCard } from '../settings/DecoratedSettingsCard';
+import { acceptedWrite } from '../teacherWrites/acceptedWrite';
 import { limitToTime, timeToLimit } from './timeLimits';
 import { TimeLimitSetting } from './TimeLimitSetting';
 
@@ -71,12 +71,7 @@ export function SchoolOptionsScreen() {
     const result = await save(
       translateFields(options, updateGroupOptionsDict) as Record<string, unknown>,
     );
-    if ('error' in result && result.error) {
-      const { message } = result.error as ServerError;
-      if (message) dispatch(showGenericErrorModal(message));
-      return;
-    }
-    if (result.data !== null && result.data !== undefined) dispatch(updateGroupOptions(options));
+    if (acceptedWrite(result, dispatch)) dispatch(updateGroupOptions(options));
   };
 
   return (
