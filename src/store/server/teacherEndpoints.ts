@@ -3,7 +3,11 @@
 import { getAllRoutesBothShifts } from '../../api/chainedReads';
 import { getUserAvailableRoutes, getUserInformation } from '../../api/readsApi';
 import type { AuthUser, RouteItem } from '../../api/recordTypes';
-import { updateGroupOptionsRequest, updateUserRoutes } from '../../api/updatesApi';
+import {
+  updateGroupOptionsRequest,
+  updateTripsNotices,
+  updateUserRoutes,
+} from '../../api/updatesApi';
 import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
 
 type Payload = Record<string, unknown>;
@@ -46,6 +50,13 @@ export const teacherEndpoints = serverApi.injectEndpoints({
         return user ? toQueryResult(await updateGroupOptionsRequest(user, record)) : NOT_SIGNED_IN;
       },
     }),
+    /** A notice to the families of a trip's pupils; the reply's data is the number of notices. */
+    updateTripsNotices: build.mutation<unknown, Payload>({
+      queryFn: async (record, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await updateTripsNotices(user, record)) : NOT_SIGNED_IN;
+      },
+    }),
   }),
 });
 
@@ -55,4 +66,5 @@ export const {
   useGetGroupRoutesBothShiftsQuery,
   useUpdateUserRoutesMutation,
   useUpdateGroupOptionsMutation,
+  useUpdateTripsNoticesMutation,
 } = teacherEndpoints;
