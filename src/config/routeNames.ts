@@ -45,8 +45,10 @@ export const NANNY_ROUTES_ROUTE = 'nanny-routes';
 export const SCHOOL_OPTIONS_ROUTE = 'school-options';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
-/** The relatives' directory of their pupils. */
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
+export const PAX_INFORMATION_ROUTE = 'pax-information';
+export const PERMISSION_ROUTE = 'permission';
+export const CREATE_EVENT_ROUTE = 'create-event';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,

@@ -40,8 +40,12 @@ describe('drawer sections per role (no social addresses set)', () => {
     ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
-    ['relative', relativeDrawerSections, [navigationOf('Inicio', 'Itinerario'), BRAND]],
-    ['teacher', teacherDrawerSections, [WITH_SETTINGS, BRAND]],
+    [
+      'relative',
+      relativeDrawerSections,
+      [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+    ],
+    ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);
   });

@@ -1,18 +1,29 @@
-// Reads of the school groups: the nanny of a route, a pupil's attendance on a trip, a
-// relative's children with their routes and a pupil's file.
-import type { ChildRoutes, PaxInformation } from '../../api/recordTypes';
+// Reads and writes of the school groups: the nanny of a route, a pupil's attendance on a trip,
+// a relative's children with their routes, a pupil's file, the visit events and the routes a
+// permission may name.
+import { getAllRoutesBothShifts } from '../../api/chainedReads';
+import type { ChildRoutes, PaxInformation, RouteItem, SchoolEvent } from '../../api/recordTypes';
 import {
   getChildrenRoutes,
+  getEvents,
+  getExchangedEventCodePax,
   getPaxAttendanceInfo,
   getPaxInformation,
   getRouteNanny,
+  getRoutesRelatedToRelative,
+  redeemEventCode,
+  type EventCodeRedeemer,
+  type NoticeReply,
   type PaxAttendanceInfo,
   type PaxInformationParts,
+  type RelatedRoute,
   type RouteNanny,
 } from '../../api/schoolApi';
-import { serverApi, toQueryResult } from './serverApi';
+import { updateEvents } from '../../api/updatesApi';
+import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
 
 type Id = string | number;
+type Payload = Record<string, unknown>;
 
 export const schoolEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
@@ -31,13 +42,64 @@ export const schoolEndpoints = serverApi.injectEndpoints({
     getChildrenRoutes: build.query<ChildRoutes[] | null, { relativeUser: string }>({
       queryFn: async ({ relativeUser }) => toQueryResult(await getChildrenRoutes({ relativeUser })),
     }),
+    /** A pupil's file; without parts named, the file without the route's stops. */
     getPaxInformation: build.query<
       PaxInformation | null,
       { paxID: Id; parts?: PaxInformationParts }
     >({
-      queryFn: async ({ paxID, parts }) => toQueryResult(await getPaxInformation(paxID, parts)),
+      queryFn: async ({ paxID, parts }) =>
+        toQueryResult(await getPaxInformation(paxID, parts ?? { stopsData: false })),
+      providesTags: (_result, _error, { paxID }) => [{ type: 'Pax', id: String(paxID) }],
+    }),
+    getSchoolEvents: build.query<SchoolEvent[] | null, void>({
+      queryFn: async (_args, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await getEvents(user)) : NOT_SIGNED_IN;
+      },
+      providesTags: ['SchoolEvents'],
+    }),
+    getExchangedEventCodePax: build.query<EventCodeRedeemer[] | null, { eventID: Id }>({
+      queryFn: async ({ eventID }, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await getExchangedEventCodePax(user, eventID)) : NOT_SIGNED_IN;
+      },
+      providesTags: ['SchoolEvents'],
+    }),
+    getRoutesRelatedToRelative: build.query<RelatedRoute[] | null, void>({
+      queryFn: async () => toQueryResult(await getRoutesRelatedToRelative()),
+      providesTags: ['RelativeRoutes'],
+    }),
+    getAllRoutesBothShifts: build.query<RouteItem[] | null, void>({
+      queryFn: async (_args, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await getAllRoutesBothShifts(user)) : NOT_SIGNED_IN;
+      },
+      providesTags: ['Routes'],
+    }),
+    createEvent: build.mutation<unknown, Payload>({
+      queryFn: async (payload, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await updateEvents(user, payload)) : NOT_SIGNED_IN;
+      },
+      invalidatesTags: ['SchoolEvents'],
+    }),
+    redeemEventCode: build.mutation<NoticeReply | null, { code: string; paxID: Id }>({
+      queryFn: async ({ code, paxID }, { getState }) => {
+        const user = signedInUser(getState);
+        return user ? toQueryResult(await redeemEventCode(user, code, paxID)) : NOT_SIGNED_IN;
+      },
     }),
   }),
 });
 
-export const { useGetRouteNannyQuery, useGetPaxAttendanceInfoQuery } = schoolEndpoints;
+export const {
+  useGetRouteNannyQuery,
+  useGetPaxAttendanceInfoQuery,
+  useGetPaxInformationQuery,
+  useGetSchoolEventsQuery,
+  useLazyGetExchangedEventCodePaxQuery,
+  useGetRoutesRelatedToRelativeQuery,
+  useGetAllRoutesBothShiftsQuery,
+  useCreateEventMutation,
+  useRedeemEventCodeMutation,
+} = schoolEndpoints;

@@ -23,6 +23,8 @@ export const SERVER_TAGS = [
   'UserRoutes',
   'Permissions',
   'Pax',
+  'SchoolEvents',
+  'RelativeRoutes',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

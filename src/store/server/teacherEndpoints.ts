@@ -1,6 +1,6 @@
 // Reads and writes of the teacher's school administration: the group's nannies and the routes
-// each may see, and the group's own options.
-import { getAllRoutesBothShifts } from '../../api/chainedReads';
+// each may see, the group's own options and the messages to a trip's families. The group's
+// routes of both shifts come from the school endpoints.
 import { getUserAvailableRoutes, getUserInformation } from '../../api/readsApi';
 import type { AuthUser, RouteItem } from '../../api/recordTypes';
 import {
@@ -31,13 +31,6 @@ export const teacherEndpoints = serverApi.injectEndpoints({
       },
       providesTags: (_result, _error, { userID }) => [{ type: 'UserRoutes', id: userID }],
     }),
-    getGroupRoutesBothShifts: build.query<RouteItem[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getAllRoutesBothShifts(user)) : NOT_SIGNED_IN;
-      },
-      providesTags: ['Routes'],
-    }),
     updateUserRoutes: build.mutation<unknown, Payload>({
       queryFn: async (record, { getState }) => {
         const user = signedInUser(getState);
@@ -63,7 +56,6 @@ export const teacherEndpoints = serverApi.injectEndpoints({
 export const {
   useGetNanniesQuery,
   useGetUserRoutesOfQuery,
-  useGetGroupRoutesBothShiftsQuery,
   useUpdateUserRoutesMutation,
   useUpdateGroupOptionsMutation,
   useUpdateTripsNoticesMutation,

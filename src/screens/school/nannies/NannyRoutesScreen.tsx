@@ -8,8 +8,8 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import { readView } from '../../../store/server/readView';
+import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
 import {
-  useGetGroupRoutesBothShiftsQuery,
   useGetUserRoutesOfQuery,
   useUpdateUserRoutesMutation,
 } from '../../../store/server/teacherEndpoints';
@@ -52,7 +52,7 @@ function NannyRoutes({ nanny }: { nanny: AuthUser }) {
   const user = useAppSelector(authUserSelector);
   const nannyID = text(nanny.userID);
   const assignedRead = readView(useGetUserRoutesOfQuery({ userID: nannyID }));
-  const allRead = readView(useGetGroupRoutesBothShiftsQuery());
+  const allRead = readView(useGetAllRoutesBothShiftsQuery());
   const [sendChange] = useUpdateUserRoutesMutation();
   const [changes, setChanges] = useState<{ route: NannyRoute; assigned: boolean }[]>([]);
   const [shift, setShift] = useState(FIRST_SHIFT);

@@ -11,6 +11,7 @@ import { RelativeStopsMapScreen } from '../liveTripMap/RelativeStopsMapScreen';
 import { RelativePermissionsScreen } from '../permissions/RelativePermissionsScreen';
 import { RelativeRouteStopsScreen } from '../relativeItinerary/RelativeRouteStopsScreen';
 import { PERMISSIONS_ROUTE, ROUTE_STOPS_ROUTE, STOPS_MAP_ROUTE } from './routes';
+import { relativePupilTabs } from './schoolPupilTabs';
 
 export const RelativeSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
@@ -43,6 +44,7 @@ export const relativeTabs = [
   relativeMapTab,
   relativePermissionsTab,
   ...relativeKitTabs,
+  ...relativePupilTabs,
 ];
 
 const relativeDrawer = { school: true } as const;

@@ -5,10 +5,11 @@ import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
 import { defaultGroupOptions } from '../../../store/initialAppState';
 import { roleHomeTabs } from '../../common/navigators/roleHomeTabs';
 import { RoleHomeScreen } from '../../common/roleHome/RoleHomeScreen';
+import { teacherPupilTabs } from './schoolPupilTabs';
 
 export const TeacherSettingsStack = createSettingsStack(RoleHomeScreen, RoleHomeScreen);
 
-export const teacherTabs = roleHomeTabs('teacher', TeacherSettingsStack);
+export const teacherTabs = [...roleHomeTabs('teacher', TeacherSettingsStack), ...teacherPupilTabs];
 
 const teacherDrawer = { school: true } as const;
 

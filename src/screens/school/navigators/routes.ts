@@ -1,14 +1,20 @@
 // Route names and param lists of the school navigators (nannies, relatives, teachers). Until
 // their own screens land each holds the home tab, the profile and its settings stack; the other
 // names are the screens that notices and settings entries lead to.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { KitSettingsParamList, KitTabParamList } from '../../../app/navigationKit/kitRoutes';
+import type { Pax } from '../../../api/recordTypes';
 import {
+  CREATE_EVENT_ROUTE,
   EVENTS_ROUTE,
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
+  PAX_DIRECTORY_ROUTE,
+  PAX_INFORMATION_ROUTE,
+  PERMISSION_ROUTE,
   PERMISSIONS_ROUTE,
   EMERGENCY_ROUTE,
   ROLE_HOME_ROUTE,
@@ -24,9 +30,13 @@ import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
+  CREATE_EVENT_ROUTE,
   EVENTS_ROUTE,
   EVENTS_STACK_ROUTE,
   NOTIFICATIONS_ROUTE,
+  PAX_DIRECTORY_ROUTE,
+  PAX_INFORMATION_ROUTE,
+  PERMISSION_ROUTE,
   PERMISSIONS_ROUTE,
   ROUTE_PAX_ROUTE,
   ROUTE_STOPS_ROUTE,
@@ -38,7 +48,18 @@ export {
 /** A list that a notice opens reloads when this value is new. */
 export type RefreshParams = { forceRefresh?: string } | undefined;
 
-export type SchoolEventsParamList = { [EVENTS_ROUTE]: RefreshParams };
+/** The events list reloads on a new `forceRefresh` and opens the redeem flow on a new `openRedeemModal`. */
+export type EventsParams = { forceRefresh?: string; openRedeemModal?: string } | undefined;
+
+export type SchoolEventsParamList = {
+  [EVENTS_ROUTE]: EventsParams;
+  [CREATE_EVENT_ROUTE]: undefined;
+};
+
+export type SchoolEventsNavigation = NativeStackNavigationProp<SchoolEventsParamList>;
+
+/** The pupil a pupil screen is about: any record with its id. */
+export type PaxParams = { pax: Pax };
 
 export type SchoolSettingsParamList = KitSettingsParamList & {
   [SORTING_SETTINGS_ROUTE]: undefined;
@@ -54,6 +75,9 @@ export type SchoolTabParamList = KitTabParamList & {
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;
+  [PAX_DIRECTORY_ROUTE]: undefined;
+  [PAX_INFORMATION_ROUTE]: PaxParams;
+  [PERMISSION_ROUTE]: PaxParams;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<SchoolSettingsParamList> | undefined;
 };
 
@@ -61,3 +85,5 @@ export type SchoolTabScreenProps<Name extends keyof SchoolTabParamList> = Bottom
   SchoolTabParamList,
   Name
 >;
+
+export type SchoolTabNavigation = BottomTabNavigationProp<SchoolTabParamList>;

@@ -9,7 +9,14 @@ import { useGetPermissionsQuery } from '../../../store/server/permissionEndpoint
 import { readView } from '../../../store/server/readView';
 import { HeaderButtons } from '../../../ui/HeaderButtons';
 import type { SchoolTabScreenProps } from '../navigators/routes';
-import { PERMISSIONS_ROUTE } from '../navigators/routes';
+import {
+  CREATE_EVENT_ROUTE,
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  PERMISSIONS_ROUTE,
+} from '../navigators/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { groupOptionsSelector } from '../../../store/selectors';
 import { PermissionOptionsModal } from './PermissionOptionsModal';
 import {
   PermissionRequestModal,
@@ -29,6 +36,24 @@ export function RelativePermissionsScreen({ navigation, route }: RelativePermiss
   const [optionsVisible, setOptionsVisible] = useState(false);
   const requestModal = useRef<PermissionRequestModalHandle>(null);
   const { refetch } = result;
+  const { useRelativeEventsScreen } = useAppSelector(groupOptionsSelector);
+  // The events stack exists only where the group lets relatives use it.
+  const eventOptions = useRelativeEventsScreen
+    ? [
+        {
+          title: 'Crear evento',
+          onPress: () => navigation.navigate(EVENTS_STACK_ROUTE, { screen: CREATE_EVENT_ROUTE }),
+        },
+        {
+          title: 'Canjear código',
+          onPress: () =>
+            navigation.navigate(EVENTS_STACK_ROUTE, {
+              screen: EVENTS_ROUTE,
+              params: { openRedeemModal: String(Date.now()) },
+            }),
+        },
+      ]
+    : [];
 
   // A load asked for while one runs is dropped by the read mechanism, not queued.
   const load = useCallback(() => {
@@ -78,6 +103,7 @@ export function RelativePermissionsScreen({ navigation, route }: RelativePermiss
         visible={optionsVisible}
         onClose={() => setOptionsVisible(false)}
         onRequest={(type) => sleepModal(() => requestModal.current?.open([], type))}
+        moreOptions={eventOptions}
       />
       <PermissionRequestModal ref={requestModal} onUpdate={load} />
     </>

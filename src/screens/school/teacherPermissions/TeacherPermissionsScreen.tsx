@@ -11,7 +11,7 @@ import {
   useUpdatePermissionMutation,
 } from '../../../store/server/permissionEndpoints';
 import { readView } from '../../../store/server/readView';
-import { useGetGroupRoutesBothShiftsQuery } from '../../../store/server/teacherEndpoints';
+import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
 import { showDefaultSuccessToast } from '../../../ui/toasts';
 import { PermissionListItem } from '../permissions/PermissionListItem';
 import { PermissionsList } from '../permissions/PermissionsList';
@@ -41,7 +41,7 @@ export function TeacherPermissionsScreen({ route }: TeacherPermissionsScreenProp
   const user = useAppSelector(authUserSelector);
   const permissionsRead = useGetPermissionsQuery();
   const view = readView(permissionsRead);
-  const routesRead = useGetGroupRoutesBothShiftsQuery();
+  const routesRead = useGetAllRoutesBothShiftsQuery();
   const [sendDecision] = useUpdatePermissionMutation();
   const [chosen, setChosen] = useState<readonly [unknown, RouteChoice][]>([]);
   const [routeChoice, setRouteChoice] = useState<RouteChoiceState>({

@@ -1,0 +1,100 @@
+// The code to redeem for the chosen pupil; "ANTERIOR" goes back to the pupil choice.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Pax } from '../../../api/recordTypes';
+import { AppButton } from '../../../ui/AppButton';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { buttonStylesheet } from '../../../ui/buttonStylesheet';
+import { ClosableModal } from '../../../ui/ClosableModal';
+import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { textStylesheet } from '../../../ui/textStylesheet';
+import { formatPaxName } from '../../../utils/format';
+import { IconLabel } from './IconLabel';
+
+export type RedeemModalState = { visible: boolean; pax: Pax | null };
+
+export type RedeemCodeModalProps = {
+  state: RedeemModalState;
+  setState: (state: RedeemModalState) => void;
+  nameDisplayOrder: string;
+  onPressBack: () => void;
+  onPressConfirm: (code: string) => Promise<unknown>;
+};
+
+const FIELD_STYLE = { ...textInputStylesheet.secondary, leftIconContainerStyle: { minWidth: 80 } };
+
+export function RedeemCodeModal({
+  state,
+  setState,
+  nameDisplayOrder,
+  onPressBack,
+  onPressConfirm,
+}: RedeemCodeModalProps) {
+  const [code, setCode] = useState('');
+  const [redeeming, setRedeeming] = useState(false);
+  // Emptied whenever the modal is shown or hidden.
+  const [shown, setShown] = useState(state.visible);
+  if (shown !== state.visible) {
+    setShown(state.visible);
+    setCode('');
+  }
+
+  const confirm = async () => {
+    setRedeeming(true);
+    try {
+      await onPressConfirm(code);
+    } finally {
+      setRedeeming(false);
+    }
+  };
+
+  return (
+    <ClosableModal
+      visible={state.visible}
+      onClose={() => {
+        if (!redeeming) setState({ ...state, visible: false });
+      }}
+    >
+      <Text style={styles.heading}>Canjear un código</Text>
+      <AppTextInput
+        value={state.pax ? formatPaxName(nameDisplayOrder, state.pax) : ''}
+        editable={false}
+        leftIcon={<IconLabel icon="user" label="Alumno" />}
+        accessibilityLabel="Alumno"
+        styles={FIELD_STYLE}
+      />
+      <AppTextInput
+        value={code}
+        onChange={setCode}
+        autoCapitalize="characters"
+        placeholder="Escriba o pegue el código"
+        leftIcon={<IconLabel icon="text" label="Código" />}
+        accessibilityLabel="Código"
+        styles={FIELD_STYLE}
+      />
+      <View style={styles.buttons}>
+        <AppButton
+          title="ANTERIOR"
+          size="optionSized"
+          style={buttonStylesheet.secondary}
+          disabled={redeeming}
+          onPress={onPressBack}
+        />
+        <AppButton
+          title="CONFIRMAR"
+          size="optionSized"
+          style={buttonStylesheet.secondary}
+          loading={redeeming}
+          disabled={redeeming}
+          onPress={() => void confirm()}
+        />
+      </View>
+    </ClosableModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...textStylesheet.h6, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+});

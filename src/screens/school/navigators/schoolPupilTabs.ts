@@ -1,0 +1,55 @@
+// The pupil and event screens of the relatives' and teachers' tabs: the directory, the events
+// stack, and the pupil's file and permission form reached from them.
+import { createKitStack } from '../../../app/navigationKit/createSettingsStack';
+import {
+  hiddenTab,
+  stackTab,
+  visibleTab,
+  type TabDeclaration,
+} from '../../../app/navigationKit/tabDeclarations';
+import { CreateEventScreen } from '../events/CreateEventScreen';
+import { EventsScreen } from '../events/EventsScreen';
+import { PaxDirectory } from '../paxDirectory/PaxDirectory';
+import { RelativePaxDirectoryScreen } from '../paxDirectory/RelativePaxDirectoryScreen';
+import { PaxInformationScreen } from '../paxInformation/PaxInformationScreen';
+import { PermissionRequestScreen } from '../permissionRequest/PermissionRequestScreen';
+import { RelativePermissionRequestScreen } from '../permissionRequest/RelativePermissionRequestScreen';
+import {
+  CREATE_EVENT_ROUTE,
+  EVENTS_ROUTE,
+  EVENTS_STACK_ROUTE,
+  PAX_DIRECTORY_ROUTE,
+  PAX_INFORMATION_ROUTE,
+  PERMISSION_ROUTE,
+} from './routes';
+
+export const EventsStack = createKitStack([
+  { name: EVENTS_ROUTE, title: 'EVENTOS', screen: EventsScreen },
+  { name: CREATE_EVENT_ROUTE, title: 'CREAR EVENTO', screen: CreateEventScreen },
+]);
+
+const DIRECTORY_TITLE = 'DIRECTORIO';
+const EVENTS_DRAWER = { label: 'Eventos', icon: 'calendar-check', screen: EVENTS_ROUTE } as const;
+
+export const relativePupilTabs: TabDeclaration[] = [
+  visibleTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, RelativePaxDirectoryScreen, 'address-book', {
+    drawer: { label: 'Directorio' },
+  }),
+  stackTab(EVENTS_STACK_ROUTE, 'EVENTOS', EventsStack, {
+    when: (options) => options.useRelativeEventsScreen,
+    drawer: EVENTS_DRAWER,
+  }),
+  hiddenTab(PAX_INFORMATION_ROUTE, 'INFORMACIÓN DE ALUMNO', PaxInformationScreen),
+  hiddenTab(PERMISSION_ROUTE, 'SOLICITUD DE PERMISO', RelativePermissionRequestScreen, {
+    when: (options) => options.useRelativePermissionScreen,
+  }),
+];
+
+export const teacherPupilTabs: TabDeclaration[] = [
+  visibleTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, PaxDirectory, 'address-book', {
+    drawer: { label: 'Directorio' },
+  }),
+  stackTab(EVENTS_STACK_ROUTE, 'EVENTOS', EventsStack, { drawer: EVENTS_DRAWER }),
+  hiddenTab(PAX_INFORMATION_ROUTE, 'INFORMACIÓN DE ALUMNO', PaxInformationScreen),
+  hiddenTab(PERMISSION_ROUTE, 'SOLICITUD DE PERMISO', PermissionRequestScreen),
+];

@@ -1,0 +1,16 @@
+import { writeReply } from './writeReply';
+
+describe('writeReply', () => {
+  it.each([
+    [{ data: { code: 'A1' } }, { ok: true, data: { code: 'A1' } }],
+    [{ data: null }, { ok: true, data: null }],
+    [
+      { error: { problem: null, message: 'Código vencido' } },
+      { ok: true, data: { status: 'Error', message: 'Código vencido' } },
+    ],
+    [{ error: { problem: 'NETWORK_ERROR' } }, { ok: false }],
+    [{ error: { problem: null, message: '' } }, { ok: false }],
+  ])('reads %j as %j', (result, reply) => {
+    expect(writeReply(result)).toEqual(reply);
+  });
+});
