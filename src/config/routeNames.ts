@@ -49,6 +49,12 @@ export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 export const PAX_INFORMATION_ROUTE = 'pax-information';
 export const PERMISSION_ROUTE = 'permission';
 export const CREATE_EVENT_ROUTE = 'create-event';
+// The relative's notices settings, pupils' stops and pickups.
+export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
+export const LOCATIONS_STACK_ROUTE = 'locations-stack';
+export const SCHEDULES_LIST_ROUTE = 'schedules-list';
+export const STOP_SELECTION_MAP_ROUTE = 'stop-selection-map';
+export const ALLOWED_TO_PICKUP_ROUTE = 'allowed-to-pickup';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -80,6 +86,11 @@ export const APP_ROUTE_NAMES = Object.freeze([
   SCHOOL_OPTIONS_ROUTE,
   ROUTE_PAX_ROUTE,
   PAX_DIRECTORY_ROUTE,
+  NOTIFICATION_SETTINGS_ROUTE,
+  LOCATIONS_STACK_ROUTE,
+  SCHEDULES_LIST_ROUTE,
+  STOP_SELECTION_MAP_ROUTE,
+  ALLOWED_TO_PICKUP_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

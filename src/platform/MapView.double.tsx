@@ -38,6 +38,10 @@ export const mapViewDouble = {
   panDrag() {
     this.lastProps?.onPanDrag?.();
   },
+  /** The user presses the map away from its markers. */
+  press() {
+    this.lastProps?.onPress?.();
+  },
   ready() {
     this.lastProps?.onMapReady?.();
   },

@@ -61,6 +61,8 @@ export type MapViewProps = {
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   onMapReady?: () => void;
+  /** A press on the map away from its markers. */
+  onPress?: () => void;
   /** The user drags the map; at most once per `PAN_DRAG_PERIOD_MS`, the last drag included. */
   onPanDrag?: () => void;
   /** The my-location button was pressed but no position could be read. */
@@ -107,6 +109,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     rotateEnabled,
     pitchEnabled,
     onMapReady,
+    onPress,
     onPanDrag,
     testID,
   },
@@ -151,6 +154,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       rotateEnabled={rotateEnabled}
       pitchEnabled={pitchEnabled}
       onMapReady={onMapReady}
+      // On iOS a marker's press reaches the map too, marked as such.
+      onPress={
+        onPress
+          ? (event) => {
+              if (event.nativeEvent.action !== 'marker-press') onPress();
+            }
+          : undefined
+      }
       onPanDrag={panDrag}
       testID={testID}
     >

@@ -105,6 +105,9 @@ function ControlButton({
   );
 }
 
+/** A press that moves less than this is a tap, not a drag. */
+const TAP_SLOP_PX = 6;
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
     initialRegion,
@@ -114,6 +117,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     showsMyLocationButton,
     zoomControlEnabled,
     onMapReady,
+    onPress,
     onPanDrag,
     onMyLocationUnavailable,
     testID,
@@ -128,10 +132,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const sizeRef = useRef(size);
   const animation = useRef<number | null>(null);
   const ready = useRef(false);
-  const callbacks = useRef({ onMapReady, onPanDrag, onMyLocationUnavailable });
+  const callbacks = useRef({ onMapReady, onPress, onPanDrag, onMyLocationUnavailable });
   useEffect(() => {
-    callbacks.current = { onMapReady, onPanDrag, onMyLocationUnavailable };
-  }, [onMapReady, onPanDrag, onMyLocationUnavailable]);
+    callbacks.current = { onMapReady, onPress, onPanDrag, onMyLocationUnavailable };
+  }, [onMapReady, onPress, onPanDrag, onMyLocationUnavailable]);
 
   const setRegion = useCallback((next: Region) => {
     regionRef.current = next;
@@ -194,9 +198,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     callbacks.current.onMapReady?.();
   }, [size]);
 
-  const drag = useRef({ region: initialRegion, x: 0, y: 0 });
+  const drag = useRef({ region: initialRegion, x: 0, y: 0, moved: false });
   const dragHandlers = {
-    onStartShouldSetResponder: () => false,
+    // Markers and buttons take their own presses first; a press that reaches the map itself
+    // is a press on the map, unless it turns into a drag.
+    onStartShouldSetResponder: () => callbacks.current.onPress !== undefined,
     onMoveShouldSetResponder: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
       stopAnimation();
@@ -205,13 +211,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         region: regionRef.current,
         x: event.nativeEvent.pageX,
         y: event.nativeEvent.pageY,
+        moved: false,
       };
     },
     onResponderMove: (event: GestureResponderEvent) => {
       const dx = event.nativeEvent.pageX - drag.current.x;
       const dy = event.nativeEvent.pageY - drag.current.y;
+      if (Math.abs(dx) + Math.abs(dy) > TAP_SLOP_PX) drag.current.moved = true;
       setRegion(panRegion(drag.current.region, sizeRef.current, dx, dy));
       callbacks.current.onPanDrag?.();
+    },
+    onResponderRelease: () => {
+      if (!drag.current.moved) callbacks.current.onPress?.();
     },
   };
 

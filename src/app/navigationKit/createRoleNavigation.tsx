@@ -27,6 +27,8 @@ const OPTIONS_BY_KIND: Record<Exclude<TabKind, 'menu'>, object> = {
   stack: childDrawerNavigationOptions,
 };
 
+function noTabsEffect() {}
+
 export type RoleNavigationConfig = {
   tabs: readonly TabDeclaration[];
   /** How the drawer's items are taken from the tabs. */
@@ -34,6 +36,8 @@ export type RoleNavigationConfig = {
   /** Where the drawer's user item leads: the profile tab of "main" unless given. */
   userProfileRoute?: DrawerRoute;
   enableTopHamburger?: boolean;
+  /** Runs inside the tabs while they are mounted (what a role does when its tabs appear). */
+  useTabsEffect?: () => void;
 };
 
 export function createRoleNavigation({
@@ -41,10 +45,12 @@ export function createRoleNavigation({
   drawer,
   userProfileRoute,
   enableTopHamburger = false,
+  useTabsEffect = noTabsEffect,
 }: RoleNavigationConfig): ComponentType {
   const Tabs = createBottomTabNavigator();
 
   function MainTabs() {
+    useTabsEffect();
     const groupOptions = useAppSelector(groupOptionsSelector);
     const dispatch = useAppDispatch();
     const shown = tabsFor(tabs, groupOptions);

@@ -25,6 +25,9 @@ export const SERVER_TAGS = [
   'Pax',
   'SchoolEvents',
   'RelativeRoutes',
+  'Notifications',
+  'NotificationSettings',
+  'PaxList',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

@@ -5,22 +5,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stopMarkerImages } from '../../../assets/stopMarkerImages';
+import { STOPS_MAP_VIEW_PROPS } from './stopsMapViewProps';
 import { MapView, type MapLine, type MapMarker } from '../../../platform/MapView';
 import { theme } from '../../../ui/theme';
-import { showToast } from '../../../ui/toasts';
 import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from './busImageKey';
 import { readCoordinate, stopMarkerName } from './mapStops';
 import { StopFooter } from '../itinerary/StopFooter';
-import { INITIAL_REGION, useStopsMap, type StopsMapParams } from './useStopsMap';
+import { useStopsMap, type StopsMapParams } from './useStopsMap';
 import type { STOPS_MAP_ROUTE, TrackingTabParamList } from '../navigators/routes';
 
 export const BUS_MARKER_ID = 'bus-marker';
 export const ROUTE_PATH_ID = 'route-path';
 const STOP_MARKER_SIZE = 25;
 const BUS_MARKER_SIZE = 50;
-
-const showLocationUnavailableToast = () => showToast('No se pudo obtener su ubicación.');
 
 export type StopsMapScreenProps = {
   route?: Pick<RouteProp<TrackingTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
@@ -97,16 +95,11 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
       <MapView
         ref={mapRef}
         style={styles.map}
-        initialRegion={INITIAL_REGION}
+        {...STOPS_MAP_VIEW_PROPS}
         markers={markers}
         lines={lines}
-        zoomControlEnabled
-        showsMyLocationButton
-        rotateEnabled
-        pitchEnabled={false}
         onMapReady={onMapReady}
         onPanDrag={onPanDrag}
-        onMyLocationUnavailable={showLocationUnavailableToast}
         testID="stops-map"
       />
       {footerStop ? <StopFooter stop={footerStop} isTripActive={tripView.isTripActive} /> : null}

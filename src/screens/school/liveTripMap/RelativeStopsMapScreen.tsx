@@ -5,15 +5,15 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopMarkerImages } from '../../../assets/stopMarkerImages';
+import { STOPS_MAP_VIEW_PROPS } from '../../common/stopsMap/stopsMapViewProps';
 import { MapView, type MapMarker } from '../../../platform/MapView';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { showToast } from '../../../ui/toasts';
 import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from '../../common/stopsMap/busImageKey';
 import { readCoordinate, stopMarkerName } from '../../common/stopsMap/mapStops';
-import { INITIAL_REGION, type StopsMapParams } from '../../common/stopsMap/useStopsMap';
+import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 import type { SchoolTabParamList, STOPS_MAP_ROUTE } from '../navigators/routes';
 import { TripFooter } from './TripFooter';
 import { useRelativeStopsMap } from './useRelativeStopsMap';
@@ -22,8 +22,6 @@ export const LIVE_MAP_UNAVAILABLE_TEXT = 'Esta vista esta disponible solo durant
 export const LIVE_BUS_MARKER_ID = 'live-bus-marker';
 const STOP_MARKER_SIZE = 25;
 const BUS_MARKER_SIZE = 50;
-
-const showLocationUnavailableToast = () => showToast('No se pudo obtener su ubicación.');
 
 export type RelativeStopsMapScreenProps = {
   route?: Pick<RouteProp<SchoolTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
@@ -98,15 +96,10 @@ export function RelativeStopsMapScreen({ route }: RelativeStopsMapScreenProps) {
       <MapView
         ref={mapRef}
         style={styles.map}
-        initialRegion={INITIAL_REGION}
+        {...STOPS_MAP_VIEW_PROPS}
         markers={markers}
-        zoomControlEnabled
-        showsMyLocationButton
-        rotateEnabled
-        pitchEnabled={false}
         onMapReady={onMapReady}
         onPanDrag={onPanDrag}
-        onMyLocationUnavailable={showLocationUnavailableToast}
         testID="live-trip-map"
       />
       <TripFooter
