@@ -45,7 +45,6 @@ async function renderNavigation(
 describe('role switch', () => {
   it.each([
     ['relative', true, 'relative', 'Familiar'],
-    ['teacher', true, 'teacher', 'Maestro(a)'],
     ['coordinator', true, 'coordinator', 'Coordinador'],
     ['driver', true, 'driver', 'Operador'],
     ['driver', false, 'driver-registration', 'Operador'],
@@ -66,6 +65,12 @@ describe('role switch', () => {
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
     ['nanny', 'routes-list', ['routes-list', 'route-stops', 'route-pax'], ['stops-map', 'alarms']],
+    [
+      'teacher',
+      'pax-directory',
+      ['pax-directory', 'permissions', 'routes-list', 'route-stops', 'route-pax-stack'],
+      ['stops-map', 'alarms'],
+    ],
   ])('%s opens %s in its own tabs', async (type, first, present, absent) => {
     await renderNavigation({ user: 'u1', type, terms: '3' });
     expect(navigationRef.getCurrentRoute()?.name).toBe(first);

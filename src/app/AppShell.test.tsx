@@ -242,6 +242,7 @@ describe('loading condition', () => {
     await act(async () => {
       store.dispatch(authenticate({ user: 'maestra', type: 'teacher', terms: '3' }));
     });
-    expect(await screen.findByTestId('role-home-teacher')).toHaveTextContent('Maestro(a)');
+    // The teacher's navigator opens on the pupil directory.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('pax-directory'));
   });
 });

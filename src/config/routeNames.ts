@@ -43,6 +43,8 @@ export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
 export const NANNIES_LIST_ROUTE = 'nannies-list';
 export const NANNY_ROUTES_ROUTE = 'nanny-routes';
 export const SCHOOL_OPTIONS_ROUTE = 'school-options';
+/** The teacher's stack of a route's pupils. */
+export const ROUTE_PAX_STACK_ROUTE = 'route-pax-stack';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
@@ -84,6 +86,7 @@ export const APP_ROUTE_NAMES = Object.freeze([
   NANNIES_LIST_ROUTE,
   NANNY_ROUTES_ROUTE,
   SCHOOL_OPTIONS_ROUTE,
+  ROUTE_PAX_STACK_ROUTE,
   ROUTE_PAX_ROUTE,
   PAX_DIRECTORY_ROUTE,
   NOTIFICATION_SETTINGS_ROUTE,

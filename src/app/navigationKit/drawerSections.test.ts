@@ -45,7 +45,14 @@ describe('drawer sections per role (no social addresses set)', () => {
       relativeDrawerSections,
       [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
     ],
-    ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
+    [
+      'teacher',
+      teacherDrawerSections,
+      [
+        navigationOf('Directorio', 'Eventos', 'Permisos', 'Rutas', 'Itinerario', 'Notificaciones'),
+        BRAND,
+      ],
+    ],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);
   });
