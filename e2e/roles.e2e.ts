@@ -25,7 +25,7 @@ const accounts: Account[] = [
   { user: '10254873', password: 'Operador#2027', navigator: 'driver', label: 'Operador' },
   { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', label: 'Familiar' },
   { user: 'prefecta', password: 'Prefecta#2027', navigator: 'nanny', firstTab: 'RUTAS' },
-  { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', label: 'Maestro(a)' },
+  { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', firstTab: 'DIRECTORIO' },
 ];
 
 for (const account of accounts) {
