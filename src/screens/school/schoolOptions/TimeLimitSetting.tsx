@@ -35,6 +35,14 @@ export function TimeLimitSetting({
     onChange(switchedLimit(enabled, value));
   }, [enabled, value, onChange]);
 
+  // The collapsible region measures its content only when it opens: it starts closed and opens
+  // on the next frame, so that a limit that is on at mount shows its time.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const toggle = (on: boolean) => {
     setEnabled(on);
     onChange(switchedLimit(on, value));
@@ -49,7 +57,7 @@ export function TimeLimitSetting({
         value={enabled}
         onChange={toggle}
       />
-      <Collapsible collapsed={!enabled}>
+      <Collapsible collapsed={!enabled || !drawn}>
         <View style={styles.body}>
           <Text style={textStylesheet.hint}>La hora seleccionada es del día previo</Text>
           <Text style={styles.label}>{inputLabel}</Text>
