@@ -219,8 +219,68 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await expect(page.getByText('Sesión iniciada como 10254873')).toBeVisible();
+    },
+  ],
+  [
+    'the MAE grid with a stop table',
+    async (page) => {
       await signIn(page, 'coordinador', 'Coordina#2027');
-      await expect(page.getByText('Sesión iniciada como coordinador')).toBeVisible();
+      await tabButton(page, 'MAE').click();
+      await page
+        .getByRole('button', { name: /^Mostrar paradas de / })
+        .first()
+        .click();
+      await expect(page.getByText('Parada', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'the Carta Operativa',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'CO').click();
+      await expect(page.getByTestId('chart-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'operator statistics',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'VIAJES DE OPERADOR').click();
+      await page.getByRole('button', { name: 'Buscar en el periodo' }).click();
+      await expect(page.getByText(/^Promedio cal\. rutas: /).first()).toBeVisible();
+    },
+  ],
+  [
+    'client totals and the group chooser',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Totales de Cliente$/ }).click();
+      await expect(page.getByText(/^Total de Aforos: /).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Cierre de operación' }).click();
+      await expect(page.getByRole('dialog').getByText('Textiles Corregidora')).toBeVisible();
+    },
+  ],
+  [
+    'services grid with a ticked column',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+    },
+  ],
+  [
+    'trips grid and its filter',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
+      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
     },
   ],
   [

@@ -2,7 +2,7 @@
 // marks back after a reload, one mark per pupil sent once the engine recovers, the question
 // before signing out with held marks, and the emergency button.
 import { expect, test, type Page } from './fixtures';
-import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+import { openLoginScreen, settle, signInWithPassword, tabBarLabels, tabButton } from './signIn';
 
 const POSITION = { latitude: 20.5931, longitude: -100.392 };
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
@@ -138,4 +138,42 @@ test('"EMERGENCIA" opens the emergency notice and keeps the tab', async ({ page,
     await page.keyboard.press('Escape');
     await expect(notice).toHaveCount(0);
   }
+});
+
+test('the tabs follow the group, the sorting choice writes names surnames first, delay notice', async ({
+  page,
+  shot,
+}) => {
+  await openRoutePupils(page);
+  expect(await tabBarLabels(page)).toEqual([
+    'RUTAS',
+    'ITINERARIO',
+    'ALUMNOS',
+    'MAPA',
+    'EMERGENCIA',
+    'MENÚ',
+  ]);
+
+  await page.getByRole('button', { name: 'Notificar retraso' }).click();
+  await page.getByRole('textbox', { name: 'Retraso' }).fill('2.5');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('El campo Retraso debe ser entero')).toBeVisible();
+  await settle(page);
+  await shot('aviso de retraso');
+  await page.getByRole('textbox', { name: 'Retraso' }).fill('15');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Se notificó el retraso a las familias.')).toBeVisible();
+
+  await page.getByText('MENÚ', { exact: true }).click();
+  await page.getByText('Configuración').click();
+  await page.getByText('Ordenamiento').click();
+  await expect(page.getByText('CONFIGURACIÓN DE ORDENAMIENTO')).toBeVisible();
+  await page
+    .getByRole('combobox', { name: 'Ordenar como' })
+    .selectOption({ label: 'Apellido, Nombre' });
+  await settle(page);
+  await shot('ordenamiento');
+  await tabButton(page, 'ALUMNOS').click();
+  await expect(page.getByText('Torres Medina, Sofía')).toBeVisible();
+  await shot('nombres por apellido');
 });

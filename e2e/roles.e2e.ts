@@ -7,7 +7,7 @@ type Account = {
   navigator: string;
   /** The role's label on its home screen, for navigators that open on one. */
   label?: string;
-  /** The tab a route-tracking navigator opens on. */
+  /** The tab a navigator with its own screens opens on. */
   firstTab?: string;
 };
 
@@ -20,7 +20,7 @@ const accounts: Account[] = [
     user: 'coordinador',
     password: 'Coordina#2027',
     navigator: 'coordinator',
-    label: 'Coordinador',
+    firstTab: 'SERVICIOS',
   },
   { user: '10254873', password: 'Operador#2027', navigator: 'driver', label: 'Operador' },
   { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', label: 'Familiar' },

@@ -45,7 +45,6 @@ async function renderNavigation(
 describe('role switch', () => {
   it.each([
     ['relative', true, 'relative', 'Familiar'],
-    ['coordinator', true, 'coordinator', 'Coordinador'],
     ['driver', true, 'driver', 'Operador'],
     ['driver', false, 'driver-registration', 'Operador'],
   ])(
@@ -70,6 +69,12 @@ describe('role switch', () => {
       'pax-directory',
       ['pax-directory', 'permissions', 'routes-list', 'route-stops', 'route-pax-stack'],
       ['stops-map', 'alarms'],
+    ],
+    [
+      'coordinator',
+      'services-grid',
+      ['co-grid', 'mae-grid', 'driver-trips-search', 'group-day-statistics', 'trips-grid'],
+      ['home', 'groups-list'],
     ],
   ])('%s opens %s in its own tabs', async (type, first, present, absent) => {
     await renderNavigation({ user: 'u1', type, terms: '3' });

@@ -32,6 +32,18 @@ export const ROLE_HOME_ROUTE = 'home';
 export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
 /** The registration screen of a driver who is not registered yet. */
 export const DRIVER_REGISTER_ROUTE = 'driver-register';
+/** The coordinator's count of the day's trips by time and client group. */
+export const SERVICES_GRID_ROUTE = 'services-grid';
+/** The coordinator's working list of chosen trips. */
+export const TRIPS_GRID_ROUTE = 'trips-grid';
+/** The coordinator's route plan, the Carta Operativa. */
+export const CO_GRID_ROUTE = 'co-grid';
+/** The coordinator's routes with their service-quality scores. */
+export const MAE_GRID_ROUTE = 'mae-grid';
+/** The operators' statistics over a date range. */
+export const DRIVER_TRIPS_SEARCH_ROUTE = 'driver-trips-search';
+/** Today's totals per client group, with the operation closure. */
+export const GROUP_DAY_STATISTICS_ROUTE = 'group-day-statistics';
 
 // School (nannies, relatives, teachers).
 export const NOTIFICATIONS_ROUTE = 'notifications';
@@ -78,6 +90,12 @@ export const APP_ROUTE_NAMES = Object.freeze([
   ROLE_HOME_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  SERVICES_GRID_ROUTE,
+  TRIPS_GRID_ROUTE,
+  CO_GRID_ROUTE,
+  MAE_GRID_ROUTE,
+  DRIVER_TRIPS_SEARCH_ROUTE,
+  GROUP_DAY_STATISTICS_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   EVENTS_STACK_ROUTE,

@@ -10,7 +10,6 @@ import { clearCredentials } from './credentials';
 import { runSignOutHooks } from './signOutHooks';
 
 export async function logout(): Promise<void> {
-  await runSignOutHooks();
   try {
     await cancelAllAlarms();
   } catch {

@@ -1,7 +1,12 @@
 import { log } from '../log/log';
 import { keyValueStoreDouble } from '../platform/keyValueStore.double';
 import { logout } from './logout';
-import { registerSignOutHook, runSignOutHooks } from './signOutHooks';
+import {
+  registerSignOutCheck,
+  registerSignOutHook,
+  runSignOutChecks,
+  runSignOutHooks,
+} from './signOutHooks';
 
 beforeEach(() => keyValueStoreDouble.reset());
 
@@ -31,5 +36,30 @@ describe('sign-out hooks', () => {
     remove();
     await runSignOutHooks();
     expect(hook).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out checks', () => {
+  it.each([
+    ['every check lets it', [true, true], true, 2],
+    ['one keeps the session and the rest are not asked', [false, true], false, 1],
+  ])('%s', async (_case, answers, expected, asked) => {
+    const calls: number[] = [];
+    const removers = answers.map((answer, index) =>
+      registerSignOutCheck(async () => {
+        calls.push(index);
+        return answer;
+      }),
+    );
+    expect(await runSignOutChecks()).toBe(expected);
+    expect(calls).toHaveLength(asked);
+    removers.forEach((remove) => remove());
+    expect(await runSignOutChecks()).toBe(true);
+  });
+
+  it('a check that fails keeps the session', async () => {
+    const remove = registerSignOutCheck(() => Promise.reject(new Error('broken')));
+    expect(await runSignOutChecks()).toBe(false);
+    remove();
   });
 });

@@ -1,28 +1,40 @@
-// What other parts of the app do around a sign-out, without the session knowing them: checks
-// that run before a sign-out the user asked for (any of them may keep the session), and hooks
-// that every sign-out runs before the device's data are cleared.
+// Work around the user's sign-out: memories kept outside the store (module state of the
+// screens) register a reset that every sign-out runs, so nothing of one user's session shapes
+// the next one's; checks run before a sign-out the user asked for, and any of them may keep
+// the session (held data the user has not chosen to drop).
 import { log } from '../log/log';
 
+export type SignOutHook = () => void | Promise<void>;
 /** Answers whether the sign-out may go on. */
 export type SignOutCheck = () => Promise<boolean>;
-export type SignOutHook = () => void | Promise<void>;
 
-const checks = new Set<SignOutCheck>();
 const hooks = new Set<SignOutHook>();
+const checks = new Set<SignOutCheck>();
 
-/** Adds a check; the returned function removes it. */
-export function registerSignOutCheck(check: SignOutCheck): () => void {
-  checks.add(check);
-  return () => {
-    checks.delete(check);
-  };
-}
-
-/** Adds a hook; the returned function removes it. */
+/** Registers a hook to run at every sign-out; answers the function that removes it. */
 export function registerSignOutHook(hook: SignOutHook): () => void {
   hooks.add(hook);
   return () => {
     hooks.delete(hook);
+  };
+}
+
+/** Runs every registered hook; one that fails does not keep the others from running. */
+export async function runSignOutHooks(): Promise<void> {
+  for (const hook of [...hooks]) {
+    try {
+      await hook();
+    } catch {
+      log.warn('A sign-out reset failed.');
+    }
+  }
+}
+
+/** Registers a check run before the user's own sign-out; answers the function that removes it. */
+export function registerSignOutCheck(check: SignOutCheck): () => void {
+  checks.add(check);
+  return () => {
+    checks.delete(check);
   };
 }
 
@@ -37,15 +49,4 @@ export async function runSignOutChecks(): Promise<boolean> {
     }
   }
   return true;
-}
-
-/** Runs every hook; a failing hook does not stop the others or the sign-out. */
-export async function runSignOutHooks(): Promise<void> {
-  for (const hook of [...hooks]) {
-    try {
-      await hook();
-    } catch {
-      log.warn('A sign-out hook failed.');
-    }
-  }
 }

@@ -14,6 +14,8 @@ export type ClosableModalProps = {
   height?: DimensionValue;
   title?: string;
   showCross?: boolean;
+  /** The dialog's spoken name when it has no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -23,11 +25,17 @@ export function ClosableModal({
   height,
   title,
   showCross = false,
+  accessibilityLabel,
   children,
 }: ClosableModalProps) {
   const close = () => onClose?.();
   return (
-    <OverlayModal visible={visible} onClose={close} height={height} accessibilityLabel={title}>
+    <OverlayModal
+      visible={visible}
+      onClose={close}
+      height={height}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       {showCross ? (
         <View style={styles.crossRow}>
           <IconButton

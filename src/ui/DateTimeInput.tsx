@@ -30,6 +30,8 @@ export type DateTimeInputProps = PickerPassThrough & {
   collapseErrorLabel?: boolean;
   errorMessage?: string;
   textInputProps?: Partial<AppTextInputProps>;
+  /** The field's spoken name when it shows no label. */
+  accessibilityLabel?: string;
 };
 
 export function formatDateValue(value: Dayjs, displayFormat: string): string {
@@ -46,6 +48,7 @@ export function DateTimeInput({
   collapseErrorLabel = false,
   errorMessage,
   textInputProps,
+  accessibilityLabel,
   ...pickerProps
 }: DateTimeInputProps) {
   const [open, setOpen] = useState(false);
@@ -53,7 +56,10 @@ export function DateTimeInput({
   return (
     <>
       {/* The field only shows the date; the button over it opens the picker. */}
-      <FieldButton onPress={() => setOpen(true)} accessibilityLabel={label || 'Seleccione'}>
+      <FieldButton
+        onPress={() => setOpen(true)}
+        accessibilityLabel={accessibilityLabel ?? (label || 'Seleccione')}
+      >
         <AppTextInput
           styles={textInputStylesheet.secondary}
           leftText={label}

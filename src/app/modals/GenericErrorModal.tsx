@@ -10,6 +10,9 @@ export function GenericErrorModal() {
   const hide = () => dispatch(hideGenericErrorModal());
   return (
     <InfoModal
+      // Drawn anew each time it shows: the browser stacks dialogs in the order they were created,
+      // so a notice about a dialog that is open must be created after it to be seen over it.
+      key={modal.visible ? 'shown' : 'hidden'}
       visible={modal.visible}
       showCross
       title={modal.title || 'Aviso'}

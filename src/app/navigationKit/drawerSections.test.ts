@@ -21,7 +21,6 @@ const outline = (sections: NavigationDrawerSection[]) =>
   sections.map((section) => [section.title, section.items.map((item) => item.label)]);
 
 const BRAND = ['QUORVEL ROVENDA 2021', []];
-const WITH_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Configuración', 'Cerrar Sesión']];
 const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
 const navigationOf = (...labels: string[]) => [
   'NAVEGACIÓN',
@@ -37,7 +36,20 @@ describe('drawer sections per role (no social addresses set)', () => {
       readDrawerSections,
       [navigationOf('Grupos', 'Rutas', 'Itinerario', 'Mapa', 'Alarmas'), BRAND],
     ],
-    ['coordinator', coordinatorDrawerSections, [WITH_SETTINGS, BRAND]],
+    [
+      'coordinator',
+      coordinatorDrawerSections,
+      [
+        navigationOf(
+          'Servicios',
+          'Carta Operativa',
+          'MAE',
+          'Viajes de Operador',
+          'Totales de Cliente',
+        ),
+        BRAND,
+      ],
+    ],
     ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
     ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
     [

@@ -28,6 +28,11 @@ export const SERVER_TAGS = [
   'Notifications',
   'NotificationSettings',
   'PaxList',
+  'CoordinatorTrips',
+  'RoutesWithHistory',
+  'DriverStats',
+  'GroupStats',
+  'CoordinatorGroups',
 ] as const;
 
 export type ServerTag = (typeof SERVER_TAGS)[number];

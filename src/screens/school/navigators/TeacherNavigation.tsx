@@ -1,7 +1,10 @@
 // The teachers' navigator: the pupil directory, the permissions to decide, the group's routes
 // with their itinerary, the map where the group uses it, and hidden screens and stacks for the
 // pupils' files, the notices, the events, the settings and a route's pupils.
-import { createKitStack, createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
+import {
+  createKitStack,
+  createSettingsStack,
+} from '../../../app/navigationKit/createSettingsStack';
 import { roleDrawerSections } from '../../../app/navigationKit/drawerSections';
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
 import {

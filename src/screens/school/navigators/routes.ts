@@ -88,8 +88,8 @@ export type SchoolTabParamList = KitTabParamList & {
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
   [ROUTES_LIST_ROUTE]: undefined;
   [ROUTE_PAX_ROUTE]: undefined;
-  [EMERGENCY_ROUTE]: undefined;
   [STOPS_MAP_ROUTE]: StopsMapParams;
+  [EMERGENCY_ROUTE]: undefined;
   [NOTIFICATIONS_ROUTE]: RefreshParams;
   [PERMISSIONS_ROUTE]: RefreshParams;
   [EVENTS_STACK_ROUTE]: NavigatorScreenParams<SchoolEventsParamList> | undefined;

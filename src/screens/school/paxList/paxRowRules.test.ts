@@ -63,8 +63,12 @@ describe('paxRowLines', () => {
     expect(paxRowLines(row, originalRoute, guest)).toEqual(lines);
   });
 
-  it('says "Sin información" without any address part', () => {
-    expect(addressLine({})).toBe('Dirección: Sin información');
+  it.each([
+    [{}, 'Dirección: Sin información'],
+    [{ address: { city: 'Querétaro', zip: '76230' } }, 'Dirección: Querétaro,CP: 76230'],
+    [{ address: { address1: null, city: '', zip: null } }, 'Dirección: Sin información'],
+  ])('reads the parts nested in the read row: %p', (row, line) => {
+    expect(addressLine(row)).toBe(line);
   });
 });
 

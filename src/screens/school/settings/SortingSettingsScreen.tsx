@@ -32,6 +32,7 @@ export function SortingSettingsScreen(_props: { navigation?: unknown; route?: un
     >
       <PickerInput
         leftText="Ordenar por"
+        testID="order-by-select"
         labelStyle={styles.label}
         options={ORDER_BY_OPTIONS}
         value={orderBy}
@@ -41,6 +42,7 @@ export function SortingSettingsScreen(_props: { navigation?: unknown; route?: un
       />
       <PickerInput
         leftText="Ordenar como"
+        testID="name-order-select"
         labelStyle={styles.label}
         options={NAME_DISPLAY_OPTIONS}
         value={nameDisplayOrder}

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
+import { store } from '../../../store';
+import { hideGenericErrorModal } from '../../../store/appSlice';
+import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { CreateTripModal, type CreateTripModalHandle } from './CreateTripModal';
+import { loadTripCatalogues } from './loadTripCatalogues';
+import type { TripCatalogues } from './tripCatalogueTypes';
+
+const local = recordingEngine();
+jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+const daytime = {
+  stime: '06:45:00',
+  etime: '08:00:00',
+  weekdays: '1,2,3,4,5',
+  comment: 'Matutino',
+  dayshift: '1',
+  service_type: 'N',
+};
+// Route 101 of the demo data, under a plant of its own business unit.
+const catalogues: TripCatalogues = {
+  businessUnits: [
+    {
+      id: 'qro',
+      description: 'Querétaro',
+      generic_group: { id: '1', plant_key: 'qro00', business_unit: 'qro' },
+      authorized_trips_route: { id: '101', shift: 'OUT', sequential_id: '901', daytimes: [] },
+    },
+  ],
+  groups: [
+    { id: '2', description: 'Otra planta', plant_key: 'otr', business_unit: 'bjx' },
+    { id: '3', description: 'Manufacturas del Bajío', plant_key: 'mbj', business_unit: 'bjx' },
+  ],
+  routes: [
+    {
+      id: '102',
+      description: 'R102',
+      shift: 'IN',
+      sequential_id: '102',
+      group: { id: '2' },
+      daytimes: [daytime],
+    },
+    {
+      id: '101',
+      description: 'R101',
+      shift: 'IN',
+      sequential_id: '101',
+      group: { id: '3' },
+      daytimes: [daytime],
+    },
+  ],
+};
+
+function writesOf(type: string): unknown[] {
+  return local
+    .forms()
+    .filter((form) => form.type === type)
+    .map((form) => JSON.parse(form.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'));
+}
+
+afterEach(() => store.dispatch(hideGenericErrorModal()));
+
+async function openCreation(mode: 'any' | 'authorized', loader = async () => catalogues) {
+  local.signIn('coordinador');
+  const modal = createRef<CreateTripModalHandle>();
+  await render(
+    <Provider store={store}>
+      <CreateTripModal ref={modal} loadDataOverride={loader} />
+    </Provider>,
+  );
+  await act(async () => modal.current?.open(mode));
+}
+
+async function choose(label: string, testID: string, itemIndex: number) {
+  await fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+  await fireEvent(screen.getByTestId(testID), 'valueChange', `item-${itemIndex}`);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Aceptar' })[0]!);
+}
+
+async function fillOrdinaryTrip() {
+  await choose('Planta', 'trip-group-picker', 2);
+  // Only the plant's own route is offered: the first choice is route 101.
+  await choose('Ruta', 'trip-route-picker', 1);
+  await choose('Horario', 'trip-schedule-picker', 1);
+  await fireEvent.changeText(screen.getByLabelText('Id Vehículo'), 'U-777');
+  await fireEvent.changeText(screen.getByLabelText('Comentario'), 'Refuerzo');
+}
+
+describe('CreateTripModal', () => {
+  it('queues an ordinary trip with its service id, schedule index 0 and the plant unit', async () => {
+    await openCreation('any');
+    expect(screen.getByText('Crear Viaje')).toBeTruthy();
+    await fillOrdinaryTrip();
+    expect(screen.getByLabelText('ID de Servicio').props.value).toBe('E-MBJ-T1-N0101');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(writesOf('queueTripUpdates')).toHaveLength(1));
+    const today = new Date();
+    const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(writesOf('queueTripUpdates')[0]).toEqual({
+      trips: {
+        car: 'U-777',
+        route: '101',
+        gps_tracker: 'qox',
+        start_date: date,
+        start_time: '06:45',
+        end_date: date,
+        end_time: '08:00',
+        options: { service_id: 'E-MBJ-T1-N0101', comment: 'Matutino', msg: 'Refuerzo' },
+      },
+      _extra: { schedule_index: 0 },
+      change_reason: null,
+      target_business_unit: 'bjx',
+    });
+    await waitFor(() => expect(screen.queryByText('Crear Viaje')).toBeNull());
+  });
+
+  it('keeps the dialog and what was typed when the creation does not take', async () => {
+    local.engine.control.addFault({ type: 'queueTripUpdates', status: 503, times: 1 });
+    await openCreation('any');
+    await fillOrdinaryTrip();
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() =>
+      expect(store.getState().app.genericErrorModal).toMatchObject({
+        visible: true,
+        message: TripChangeFailureMessages.CREATE_TRIP,
+      }),
+    );
+    expect(screen.getByText('Crear Viaje')).toBeTruthy();
+    expect(screen.getByLabelText('Id Vehículo').props.value).toBe('U-777');
+    // Sent again, it goes through.
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(screen.queryByText('Crear Viaje')).toBeNull());
+  });
+
+  it("an authorized trip takes the unit's generic group and route, without a schedule field", async () => {
+    await openCreation('authorized');
+    expect(screen.getByText('Crear Viaje Autorizado')).toBeTruthy();
+    await choose('UN', 'trip-unit-picker', 1);
+    expect(screen.queryByTestId('trip-schedule-picker')).toBeNull();
+    expect(screen.getByLabelText('ID de Servicio').props.value).toBe('S-QRO00-T?-?0901');
+    await fireEvent.changeText(screen.getByLabelText('Id Vehículo'), 'U-5');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(writesOf('queueTripUpdates')).toHaveLength(1));
+    expect(writesOf('queueTripUpdates')[0]).toMatchObject({
+      trips: {
+        route: '101',
+        options: { service_id: 'S-QRO00-T?-?0901', authorized_trip_reason: 'admin_operations' },
+      },
+      change_reason: null,
+      target_business_unit: 'qro',
+    });
+    expect(writesOf('queueTripUpdates')[0]).not.toHaveProperty('_extra');
+  });
+
+  it('requires the plant, the route and the vehicle', async () => {
+    await openCreation('any');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('El campo Planta es requerido')).toBeTruthy();
+    expect(screen.getByText('El campo Ruta es requerido')).toBeTruthy();
+    expect(screen.getByText('El campo Id Vehículo es requerido')).toBeTruthy();
+    expect(writesOf('queueTripUpdates')).toEqual([]);
+  });
+});
+
+describe('loadTripCatalogues', () => {
+  it('reads the units, plants and routes', async () => {
+    const loaded = await loadTripCatalogues(local.signIn('coordinador'));
+    expect(loaded.businessUnits.length).toBeGreaterThan(0);
+    expect(loaded.groups.length).toBeGreaterThan(0);
+    expect(loaded.routes.length).toBeGreaterThan(0);
+  });
+
+  it('gives empty choices for reads that fail, and the forms still open', async () => {
+    local.engine.control.addFault({ type: 'get_bunits', status: 500 });
+    local.engine.control.addFault({
+      subtype: 'routes_list',
+      status: 200,
+      body: { status: 'Error' },
+    });
+    const loaded = await loadTripCatalogues(local.signIn('coordinador'));
+    expect(loaded.businessUnits).toEqual([]);
+    expect(loaded.routes).toEqual([]);
+    expect(loaded.groups.length).toBeGreaterThan(0);
+
+    await openCreation('authorized', async () => loaded);
+    expect(screen.getByLabelText('ID de Servicio').props.value).toBe('S-?-T?-?000?');
+  });
+});
