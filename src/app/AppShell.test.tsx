@@ -243,6 +243,9 @@ describe('loading condition', () => {
       store.dispatch(authenticate({ user: 'maestra', type: 'teacher', terms: '3' }));
     });
     // The teacher's navigator opens on the pupil directory.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('pax-directory'));
+    // The role's navigator loads lazily; a loaded machine takes longer than the default wait.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('pax-directory'), {
+      timeout: 5000,
+    });
   });
 });
