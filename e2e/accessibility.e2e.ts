@@ -219,8 +219,9 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
-      await signIn(page, '10254873', 'Operador#2027');
-      await expect(page.getByText('Sesión iniciada como 10254873')).toBeVisible();
+      // The drivers now open on their current trips; teachers still have a role home.
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await expect(page.getByText('Sesión iniciada como maestra')).toBeVisible();
     },
   ],
   [
@@ -284,6 +285,39 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the driver's current trips",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
+    },
+  ],
+  [
+    'the pre-trip survey',
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByRole('button', { name: /^Confirmar viaje / }).click();
+      await expect(page.getByText('ANTES DE ARRANCAR')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's trip history",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Mis viajes', { exact: true }).click();
+      await expect(page.getByText('Viajes totales: 1')).toBeVisible();
+    },
+  ],
+  [
+    "the driver's weekly programme",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByText('Programación semanal', { exact: true }).click();
+      await expect(page.getByText('Turno: Entrada').first()).toBeVisible();
+    },
+  ],
+  [
     'the notice that stands in for a screen that cannot be drawn',
     async (page, engine) => {
       const route = engine.state.routes.find((candidate) => candidate.route === '101')!;
@@ -311,6 +345,57 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await page.getByRole('button', { name: 'Hoy' }).click();
       await page.getByText('Sofía Torres Medina').click();
       await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    },
+  ],
+  [
+    "the relative's pupil directory",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
+      await expect(page.getByRole('button', { name: 'Cambio de ruta' }).first()).toBeVisible();
+    },
+  ],
+  [
+    "a pupil's file",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'DIRECTORIO').click();
+      await page.getByText('Sofía Torres Medina').click();
+      await expect(page.getByText('RUTA HOY')).toBeVisible();
+    },
+  ],
+  [
+    'the single-pupil permission form',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Directorio$/ }).click();
+      await page.getByRole('button', { name: 'Cambio de ruta' }).first().click();
+      await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
+      await page.getByRole('button', { name: 'Nueva Ruta' }).click();
+      await page.getByText('No usará transporte', { exact: true }).click();
+      await expect(page.getByText('Recoge (Requerido)')).toBeVisible();
+    },
+  ],
+  [
+    'the events with a card opened',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
+      await page.getByText('Sofía Torres').first().click();
+      await expect(page.getByRole('button', { name: 'CANJES' })).toBeVisible();
+    },
+  ],
+  [
+    'the event form',
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
+      await page.getByRole('button', { name: 'Crear evento' }).click();
+      await expect(page.getByRole('button', { name: 'CONFIRMAR' })).toBeVisible();
     },
   ],
   [

@@ -9,7 +9,12 @@ const SENT = 'La solicitud de permiso se ha enviado exitosamente.';
 async function signInAs(page: Page, user: string, password: string) {
   await openLoginScreen(page);
   await signInWithPassword(page, user, password);
-  await expect(tabButton(page, 'DIRECTORIO')).toBeVisible();
+  await expect(tabButton(page, 'MENÚ')).toBeVisible();
+}
+
+/** The relatives open their directory from the drawer, the teachers from its tab. */
+async function openRelativeDirectory(page: Page) {
+  await openDrawerItem(page, 'Directorio');
 }
 
 /** The JSON payload a write carried in its one form field. */
@@ -28,7 +33,7 @@ test('a relative opens a pupil file from the directory and asks a route change',
   shot,
 }) => {
   await signInAs(page, 'familiar', 'Familiar#2027');
-  await tabButton(page, 'DIRECTORIO').click();
+  await openRelativeDirectory(page);
   await expect(page.getByText('Sofía Torres', { exact: false }).first()).toBeVisible();
   await settle(page);
   await shot('directorio del familiar');
@@ -104,7 +109,7 @@ test('a refused or unanswered permission keeps the form and says so', async ({
   shot,
 }) => {
   await signInAs(page, 'familiar', 'Familiar#2027');
-  await tabButton(page, 'DIRECTORIO').click();
+  await openRelativeDirectory(page);
   await page.getByRole('button', { name: 'Cambio de ruta' }).first().click();
   await page.getByRole('combobox', { name: 'Turno' }).selectOption({ label: 'Salida' });
   await page.getByRole('button', { name: 'Nueva Ruta' }).click();

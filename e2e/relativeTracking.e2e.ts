@@ -137,6 +137,9 @@ test("a relative follows the pupil's running trip until the nanny marks the pupi
   await shot('aviso de abordaje');
   await notice.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(notice).toHaveCount(0);
+  // The notice leads to the pupils' directory; the map is still there behind its tab.
+  await expect(page.getByText('DIRECTORIO', { exact: true })).toBeVisible();
+  await tabButton(page, 'MAPA').click();
 
   // Later polls of the same day do not open it again.
   const reads = attendanceReads(engine);

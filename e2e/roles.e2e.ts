@@ -22,7 +22,7 @@ const accounts: Account[] = [
     navigator: 'coordinator',
     firstTab: 'SERVICIOS',
   },
-  { user: '10254873', password: 'Operador#2027', navigator: 'driver', label: 'Operador' },
+  { user: '10254873', password: 'Operador#2027', navigator: 'driver', firstTab: 'VIAJES ACTUALES' },
   { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', label: 'Familiar' },
   { user: 'prefecta', password: 'Prefecta#2027', navigator: 'nanny', firstTab: 'RUTAS' },
   { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', firstTab: 'DIRECTORIO' },

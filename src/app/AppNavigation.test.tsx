@@ -43,11 +43,7 @@ async function renderNavigation(
 }
 
 describe('role switch', () => {
-  it.each([
-    ['relative', true, 'relative', 'Familiar'],
-    ['driver', true, 'driver', 'Operador'],
-    ['driver', false, 'driver-registration', 'Operador'],
-  ])(
+  it.each([['relative', true, 'relative', 'Familiar']])(
     '%s (registered driver %p) gets the %s navigator',
     async (type, registered, navigator, label) => {
       await renderNavigation({ user: 'u1', type, terms: '3' }, { registeredDriver: registered });
@@ -83,6 +79,45 @@ describe('role switch', () => {
     expect(tabRoutes).toEqual(expect.arrayContaining(present));
     for (const route of absent) expect(tabRoutes).not.toContain(route);
     expect(screen.getByText('MENÚ')).toBeTruthy();
+  });
+
+  it('a registered driver opens on the current trips, with four tab buttons', async () => {
+    await renderNavigation({ user: '10254873', type: 'driver', terms: '3' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('scheduled-trips');
+    const tabRoutes = navigationRef.getRootState()?.routes[0]?.state?.routeNames ?? [];
+    expect(tabRoutes).toEqual([
+      'scheduled-trips',
+      'driver-schedule',
+      'route-stops',
+      'stops-map',
+      'trips-search',
+      'bottom-hamburger',
+      'user-profile',
+    ]);
+    // Only the current trips, itinerary, map and menu have a button.
+    expect(
+      screen.getAllByRole('button', { name: /VIAJES ACTUALES|ITINERARIO|MAPA|MENÚ/ }),
+    ).toHaveLength(4);
+    for (const hidden of ['PROGRAMACIÓN SEMANAL', 'MIS VIAJES', 'DATOS DE OPERADOR']) {
+      expect(screen.queryByRole('button', { name: hidden })).toBeNull();
+    }
+  });
+
+  it('a driver not registered yet sees only the operator registration form', async () => {
+    await renderNavigation(
+      { user: '10254873', type: 'driver', terms: '3' },
+      { registeredDriver: false },
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('driver-register');
+    expect(screen.getAllByText('REGISTRO DE OPERADOR').length).toBeGreaterThan(0);
+    expect(screen.getByText('INGRESAR DATOS')).toBeTruthy();
+    expect(screen.queryByText('MENÚ')).toBeNull();
+    expect(screen.queryByText('VIAJES ACTUALES')).toBeNull();
+    // The drawer's navigation holds only the sign-out.
+    const inDrawer = { includeHiddenElements: true };
+    expect(screen.getByText('Cerrar Sesión', inDrawer)).toBeTruthy();
+    expect(screen.queryByText('Configuración', inDrawer)).toBeNull();
+    expect(screen.queryByText('Viajes actuales', inDrawer)).toBeNull();
   });
 
   it.each([['superuser'], [''], [null], [undefined], ['toString']])(

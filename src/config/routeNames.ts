@@ -32,6 +32,10 @@ export const ROLE_HOME_ROUTE = 'home';
 export const SCHEDULED_TRIPS_ROUTE = 'scheduled-trips';
 /** The registration screen of a driver who is not registered yet. */
 export const DRIVER_REGISTER_ROUTE = 'driver-register';
+/** The driver's weekly programme. */
+export const DRIVER_SCHEDULE_ROUTE = 'driver-schedule';
+/** The driver's trip history over a date range. */
+export const TRIPS_SEARCH_ROUTE = 'trips-search';
 /** The coordinator's count of the day's trips by time and client group. */
 export const SERVICES_GRID_ROUTE = 'services-grid';
 /** The coordinator's working list of chosen trips. */
@@ -96,6 +100,8 @@ export const APP_ROUTE_NAMES = Object.freeze([
   MAE_GRID_ROUTE,
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
+  DRIVER_SCHEDULE_ROUTE,
+  TRIPS_SEARCH_ROUTE,
   NOTIFICATIONS_ROUTE,
   PERMISSIONS_ROUTE,
   EVENTS_STACK_ROUTE,

@@ -1,6 +1,9 @@
 import { adminDrawerSections } from '../../screens/common/navigators/AdminNavigation';
 import { coordinatorDrawerSections } from '../../screens/operations/navigators/CoordinatorNavigation';
-import { driverDrawerSections } from '../../screens/operations/navigators/DriverNavigation';
+import {
+  driverDrawerSections,
+  driverRegisterDrawerSections,
+} from '../../screens/operations/navigators/DriverNavigation';
 import { nannyDrawerSections } from '../../screens/school/navigators/NannyNavigation';
 import { paxDrawerSections } from '../../screens/common/navigators/PaxNavigation';
 import { readDrawerSections } from '../../screens/common/navigators/ReadNavigation';
@@ -21,7 +24,6 @@ const outline = (sections: NavigationDrawerSection[]) =>
   sections.map((section) => [section.title, section.items.map((item) => item.label)]);
 
 const BRAND = ['QUORVEL ROVENDA 2021', []];
-const WITHOUT_SETTINGS = ['NAVEGACIÓN', ['Inicio', 'Cerrar Sesión']];
 const navigationOf = (...labels: string[]) => [
   'NAVEGACIÓN',
   [...labels, 'Configuración', 'Cerrar Sesión'],
@@ -50,7 +52,29 @@ describe('drawer sections per role (no social addresses set)', () => {
         BRAND,
       ],
     ],
-    ['driver', driverDrawerSections, [WITHOUT_SETTINGS, BRAND]],
+    [
+      'driver',
+      driverDrawerSections,
+      [
+        [
+          'NAVEGACIÓN',
+          [
+            'Viajes actuales',
+            'Programación semanal',
+            'Mis viajes',
+            'Itinerario',
+            'Mapa',
+            'Cerrar Sesión',
+          ],
+        ],
+        BRAND,
+      ],
+    ],
+    [
+      'unregistered driver',
+      driverRegisterDrawerSections,
+      [['NAVEGACIÓN', ['Cerrar Sesión']], BRAND],
+    ],
     ['nanny', nannyDrawerSections, [navigationOf('Rutas', 'Itinerario', 'Alumnos'), BRAND]],
     [
       'relative',

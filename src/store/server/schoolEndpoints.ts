@@ -1,5 +1,5 @@
-// Reads and writes of the school groups: the nanny of a route, a pupil's attendance on a trip,
-// a relative's children with their routes, a pupil's file, the visit events and the routes a
+// Reads and writes of the school groups: the nanny of a route, a pupil's attendance on a trip, a
+// relative's children with their routes, a pupil's file, the visit events and the routes a
 // permission may name.
 import { getAllRoutesBothShifts } from '../../api/chainedReads';
 import type { ChildRoutes, PaxInformation, RouteItem, SchoolEvent } from '../../api/recordTypes';
@@ -42,14 +42,11 @@ export const schoolEndpoints = serverApi.injectEndpoints({
     getChildrenRoutes: build.query<ChildRoutes[] | null, { relativeUser: string }>({
       queryFn: async ({ relativeUser }) => toQueryResult(await getChildrenRoutes({ relativeUser })),
     }),
-    /** A pupil's file; without parts named, the file without the route's stops. */
     getPaxInformation: build.query<
       PaxInformation | null,
       { paxID: Id; parts?: PaxInformationParts }
     >({
-      queryFn: async ({ paxID, parts }) =>
-        toQueryResult(await getPaxInformation(paxID, parts ?? { stopsData: false })),
-      providesTags: (_result, _error, { paxID }) => [{ type: 'Pax', id: String(paxID) }],
+      queryFn: async ({ paxID, parts }) => toQueryResult(await getPaxInformation(paxID, parts)),
     }),
     getSchoolEvents: build.query<SchoolEvent[] | null, void>({
       queryFn: async (_args, { getState }) => {

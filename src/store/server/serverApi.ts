@@ -21,6 +21,7 @@ export const SERVER_TAGS = [
   'Attendance',
   'Nannies',
   'UserRoutes',
+  'DriverTrips',
   'Permissions',
   'Pax',
   'SchoolEvents',

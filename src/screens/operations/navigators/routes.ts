@@ -1,6 +1,5 @@
-// Route names and param lists of the coordinators' and drivers' navigators. Until their own
-// screens land each holds the home tab, the profile and (but for drivers) a settings stack; the
-// unregistered driver's drawer holds only the registration screen.
+// Route names and param lists of the coordinators' and drivers' navigators, and the props their
+// screens receive; the unregistered driver's drawer holds only the registration screen.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
@@ -13,26 +12,37 @@ import type {
 import {
   CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  DRIVER_SCHEDULE_ROUTE,
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
   MAE_GRID_ROUTE,
   ROLE_HOME_ROUTE,
+  ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
   SETTINGS_STACK_ROUTE,
+  STOPS_MAP_ROUTE,
+  TRIPS_SEARCH_ROUTE,
   TRIPS_GRID_ROUTE,
 } from '../../../config/routeNames';
+import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 import type { RoleHomeParams } from '../../common/navigators/routes';
+import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
 export {
   CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
+  DRIVER_SCHEDULE_ROUTE,
+  ROUTE_STOPS_ROUTE,
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
   MAE_GRID_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
+  STOPS_MAP_ROUTE,
   TRIPS_GRID_ROUTE,
+  TRIPS_SEARCH_ROUTE,
+  USER_PROFILE_ROUTE,
 } from '../../../config/routeNames';
 
 /** The trips the trips grid shows: the ids of the services grid's ticked cells. */
@@ -50,8 +60,25 @@ export type OperationsTabParamList = KitTabParamList & {
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
 };
 
+/** The tabs of a registered driver's "main". */
+export type DriverTabParamList = KitTabParamList & {
+  [SCHEDULED_TRIPS_ROUTE]: undefined;
+  [DRIVER_SCHEDULE_ROUTE]: undefined;
+  [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
+  [STOPS_MAP_ROUTE]: StopsMapParams;
+  [TRIPS_SEARCH_ROUTE]: undefined;
+};
+
+export type DriverTabScreenProps<Name extends keyof DriverTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<DriverTabParamList, Name>,
+  DrawerScreenProps<RoleDrawerParamList<DriverTabParamList>>
+>;
+
+/** The navigation of a driver's tab: what the driver's screens navigate with. */
+export type DriverTabNavigation = DriverTabScreenProps<keyof DriverTabParamList>['navigation'];
+
 export type DriverRegisterDrawerParamList = {
-  [DRIVER_REGISTER_ROUTE]: RoleHomeParams | undefined;
+  [DRIVER_REGISTER_ROUTE]: undefined;
 };
 
 export type OperationsTabScreenProps<Name extends keyof OperationsTabParamList> =

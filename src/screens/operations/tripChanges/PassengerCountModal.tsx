@@ -26,6 +26,8 @@ export type PassengerCountModalProps = {
    * open with the count as typed.
    */
   onFailure?: (reply: ApiResponse) => void;
+  /** A write the server refused (not lost by the network); the dialog still closes after it. */
+  onRejected?: (reply: ApiResponse) => void;
   ref?: Ref<PassengerCountModalHandle>;
 };
 
@@ -36,6 +38,7 @@ export function PassengerCountModal({
   onDataUpdate,
   onError,
   onFailure,
+  onRejected,
   ref,
 }: PassengerCountModalProps) {
   const [tripId, setTripId] = useState<string | number | null>(null);
@@ -71,7 +74,10 @@ export function PassengerCountModal({
     }
     hide();
     if (lostByNetwork(reply)) onError?.('updateTripsOperations', [tripId, fields]);
-    else onDataUpdate?.();
+    else {
+      if (writeFailed(reply)) onRejected?.(reply);
+      onDataUpdate?.();
+    }
   });
 
   return (

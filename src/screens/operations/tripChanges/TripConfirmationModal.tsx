@@ -27,6 +27,8 @@ export type TripConfirmationModalProps = {
    * open; neither `onError` nor `onClose` is called for it.
    */
   onFailure?: (reply: ApiResponse) => void;
+  /** A write the server refused (not lost by the network); the dialog still closes after it. */
+  onRejected?: (reply: ApiResponse) => void;
 };
 
 export function TripConfirmationModal({
@@ -38,6 +40,7 @@ export function TripConfirmationModal({
   onError,
   onConfirmDone,
   onFailure,
+  onRejected,
 }: TripConfirmationModalProps) {
   const confirm = async () => {
     if (!user || selectedTrip === null) return;
@@ -64,6 +67,7 @@ export function TripConfirmationModal({
       onError?.(requestName, args);
       return;
     }
+    if (writeFailed(reply)) onRejected?.(reply);
     onClose(true);
     onConfirmDone?.();
   };

@@ -25,6 +25,7 @@ import { theme } from '../../../ui/theme';
 import { EVENTS_ROUTE, type SchoolEventsNavigation } from '../navigators/routes';
 import { creationOutcome, eventRecord, newEventDraft, type EventDraft } from './eventDraft';
 import { EventFormStep } from './EventFormStep';
+import { IconTextButton } from './IconTextButton';
 import { canConfirmEvent, eventRoutes, keptRoute, routesOnDay } from './eventRules';
 
 export type CreateEventScreenProps = { navigation: Pick<SchoolEventsNavigation, 'navigate'> };
@@ -114,16 +115,16 @@ export function CreateEventScreen({ navigation }: CreateEventScreenProps) {
                 styles={textInputStylesheet.secondary}
               />
               <View style={styles.buttons}>
-                <AppButton
+                <IconTextButton
                   title="COMPARTIR"
-                  size="optionSized"
-                  style={buttonStylesheet.secondary}
+                  icon="share-alt"
+                  width={120}
                   onPress={() => void shareEventCode(code)}
                 />
                 <AppButton
                   title="LISTO"
-                  size="optionSized"
-                  style={buttonStylesheet.secondary}
+                  size="small"
+                  style={[buttonStylesheet.secondary, styles.doneButton]}
                   onPress={() =>
                     navigation.navigate(EVENTS_ROUTE, { forceRefresh: String(Date.now()) })
                   }
@@ -142,4 +143,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', marginTop: 8 },
   text: { ...textStylesheet.p, color: theme.secondary.fontColor, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  doneButton: { width: 120 },
 });

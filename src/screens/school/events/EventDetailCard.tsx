@@ -6,16 +6,13 @@ import type { AuthUser } from '../../../api/recordTypes';
 import type { EventCodeRedeemer } from '../../../api/schoolApi';
 import { shareEventCode } from '../../../services/deviceValues';
 import { useLazyGetExchangedEventCodePaxQuery } from '../../../store/server/schoolEndpoints';
-import { AppButton } from '../../../ui/AppButton';
-import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { ContentListItem } from '../../../ui/ContentListItem';
-import { Icon } from '../../../ui/Icon';
-import type { IconRef } from '../../../ui/icons';
 import { SearchableList } from '../../../ui/SearchableList';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { checkDuplicate } from '../../../utils/lists';
 import { DataRowsList, type DataRowItem } from '../dataRows/DataRowsList';
+import { IconTextButton } from './IconTextButton';
 import { redeemerRows, type RedeemerRow } from './redeemerRows';
 
 export type EventDetailCardProps = {
@@ -32,33 +29,6 @@ const ROW_STYLES = {
   content: { maxWidth: 200 },
   container: { marginBottom: 8 },
 };
-
-function CardButton({
-  title,
-  icon,
-  onPress,
-}: {
-  title: string;
-  icon: IconRef;
-  onPress: () => void;
-}) {
-  return (
-    <AppButton
-      title={title}
-      size="small"
-      style={[buttonStylesheet.secondary, styles.button]}
-      onPress={onPress}
-      renderContent={(text, textStyle) => (
-        <View style={styles.buttonContent}>
-          <Text style={[textStyle, styles.buttonText]}>{text}</Text>
-          <View style={styles.buttonIcon}>
-            <Icon name={icon} size={16} color={String(textStyle.color ?? 'white')} />
-          </View>
-        </View>
-      )}
-    />
-  );
-}
 
 export function EventDetailCard({ items, eventCode, eventId }: EventDetailCardProps) {
   const [visible, setVisible] = useState(false);
@@ -77,8 +47,8 @@ export function EventDetailCard({ items, eventCode, eventId }: EventDetailCardPr
     <View>
       <DataRowsList items={items} enableTouch={false} styles={ROW_STYLES} />
       <View style={styles.buttons}>
-        <CardButton title="CANJES" icon="envelope" onPress={() => void openRedeemers()} />
-        <CardButton
+        <IconTextButton title="CANJES" icon="envelope" onPress={() => void openRedeemers()} />
+        <IconTextButton
           title="COMPARTIR"
           icon="share-alt"
           onPress={() => void shareEventCode(eventCode)}
@@ -105,10 +75,6 @@ export function EventDetailCard({ items, eventCode, eventId }: EventDetailCardPr
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
-  button: { width: 140 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  buttonText: { width: '80%', textAlign: 'center' },
-  buttonIcon: { width: '20%', alignItems: 'center' },
   heading: { ...textStylesheet.h7, marginBottom: 8 },
   empty: { ...textStylesheet.small, textAlign: 'center', marginTop: 16 },
 });

@@ -4,7 +4,6 @@ import { createKitStack } from '../../../app/navigationKit/createSettingsStack';
 import {
   hiddenTab,
   stackTab,
-  visibleTab,
   type TabDeclaration,
 } from '../../../app/navigationKit/tabDeclarations';
 import { CreateEventScreen } from '../events/CreateEventScreen';
@@ -29,9 +28,10 @@ export const EventsStack = createKitStack([
 const DIRECTORY_TITLE = 'DIRECTORIO';
 const EVENTS_DRAWER = { label: 'Eventos', icon: 'calendar-check', screen: EVENTS_ROUTE } as const;
 
+// The relatives' tab bar is already full: their directory opens from the drawer.
 export const relativePupilTabs: TabDeclaration[] = [
-  visibleTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, RelativePaxDirectoryScreen, 'address-book', {
-    drawer: { label: 'Directorio' },
+  hiddenTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, RelativePaxDirectoryScreen, {
+    drawer: { label: 'Directorio', icon: 'address-book' },
   }),
   stackTab(EVENTS_STACK_ROUTE, 'EVENTOS', EventsStack, {
     when: (options) => options.useRelativeEventsScreen,

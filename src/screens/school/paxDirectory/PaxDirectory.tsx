@@ -1,6 +1,7 @@
 // The pupils the signed-in user may see, by the chosen name order; each leads to the pupil's file
 // or to a permission request.
-import { useMemo, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import type { Pax } from '../../../api/recordTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -37,7 +38,14 @@ export function PaxDirectory({ navigation, renderListItem, useSearch = true }: P
   const result = useGetPaxQuery();
   const view = readView(result);
   const pax = useMemo(() => sortDirectoryPax(view.data, orderBy), [view.data, orderBy]);
-  const refresh = () => result.refetch();
+  const { refetch } = result;
+  const refresh = () => refetch();
+  // The list is read once per visit of the screen.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
 
   const defaultItem = (pupil: Pax) => (
     <ContentListItem

@@ -108,7 +108,7 @@ describe('PaxInformationScreen', () => {
 
   it('pressing a leg without route only selects the pupil', async () => {
     const { store } = await openScreen('teacher', false);
-    await fireEvent.press(screen.getByLabelText('Ruta de salida'));
+    await fireEvent.press(screen.getByText('Sin asignar'));
     expect(store.getState().app.globalPax).toMatchObject({ paxID: '3102' });
   });
 

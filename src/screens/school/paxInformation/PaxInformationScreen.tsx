@@ -1,6 +1,7 @@
 // A pupil's file: today's routes, the parents, an additional relative, the persons who may pick
 // the pupil up and the home address; it leads to a permission request and to either itinerary.
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PaxInformation, RouteLegData } from '../../../api/recordTypes';
@@ -44,6 +45,8 @@ export type PaxInformationScreenProps = {
   route: Pick<RouteProp<SchoolTabParamList, typeof PAX_INFORMATION_ROUTE>, 'params'>;
 };
 
+/** The file with the driver and target stops, without the route's stops. */
+const FILE_PARTS = { stopsData: false } as const;
 const ROW_STYLES = { title: { width: 90 }, content: { maxWidth: 200 } };
 
 function hasRecord(data: unknown): data is PaxInformation {
@@ -57,8 +60,15 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const pax = route.params?.pax;
   const paxID = typeof pax?.paxID === 'number' || typeof pax?.paxID === 'string' ? pax.paxID : '';
   const skipped = paxID === '';
-  const result = useGetPaxInformationQuery({ paxID }, { skip: skipped });
+  const result = useGetPaxInformationQuery({ paxID, parts: FILE_PARTS }, { skip: skipped });
   const view = readView(result, { skipped });
+  // Each visit reads the file again, so a failed load is retried by opening the screen again.
+  const { refetch } = result;
+  useFocusEffect(
+    useCallback(() => {
+      if (!skipped) void refetch();
+    }, [skipped, refetch]),
+  );
   // While loading, and as long as the file is empty, the screen shows nothing.
   if (view.loading || !hasRecord(view.data)) return null;
   const info = view.data;
@@ -112,14 +122,12 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
           <DataRowsList
             items={routeLegRows(info.routeInData)}
             styles={ROW_STYLES}
-            accessibilityLabel="Ruta de entrada"
             onPress={() => openLeg(info.routeIn, info.routeInData, 'IN')}
           />
           <Text style={styles.leg}>Salida</Text>
           <DataRowsList
             items={routeLegRows(info.routeOutData)}
             styles={ROW_STYLES}
-            accessibilityLabel="Ruta de salida"
             onPress={() => openLeg(info.routeOut, info.routeOutData, 'OUT')}
           />
         </View>
