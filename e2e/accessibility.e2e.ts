@@ -219,9 +219,9 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
   [
     'a role home',
     async (page) => {
-      // The drivers now open on their current trips; teachers still have a role home.
-      await signIn(page, 'maestra', 'Maestra#2027');
-      await expect(page.getByText('Sesión iniciada como maestra')).toBeVisible();
+      // Drivers and teachers now open on their own screens; relatives still have a role home.
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await expect(page.getByText('Sesión iniciada como familiar')).toBeVisible();
     },
   ],
   [
