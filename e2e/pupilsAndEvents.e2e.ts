@@ -4,6 +4,11 @@
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
+// Without the group's map screen the relative lands on the directory and stays there.
+test.beforeEach(({ engine }) => {
+  engine.state.groupOptions.CSA01 = { ...engine.state.groupOptions.CSA01, use_map_screen: '0' };
+});
+
 const SENT = 'La solicitud de permiso se ha enviado exitosamente.';
 
 async function signInAs(page: Page, user: string, password: string) {
@@ -163,7 +168,7 @@ test('a relative creates a visit event, shares its code and redeems another', as
 }) => {
   await signInAs(page, 'familiar', 'Familiar#2027');
   await openDrawerItem(page, 'Eventos');
-  await expect(page.getByText('Sofía Torres').first()).toBeVisible();
+  await expect(page.getByText('Sofía Torres').filter({ visible: true }).first()).toBeVisible();
   await settle(page);
   await shot('eventos');
 

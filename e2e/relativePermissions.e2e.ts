@@ -4,6 +4,11 @@ import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
+// Without the group's map screen the relative lands on the directory and stays there.
+test.beforeEach(({ engine }) => {
+  engine.state.groupOptions.CSA01 = { ...engine.state.groupOptions.CSA01, use_map_screen: '0' };
+});
+
 const SENT = 'La solicitud de permiso se ha enviado exitosamente.';
 
 function todayShown(): string {
@@ -41,7 +46,7 @@ async function askForSofiaToday(
   await expect(page.getByText('Seleccione uno o más alumnos')).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('Seleccione por lo menos a un alumno')).toBeVisible();
-  await page.getByText('Sofía Torres Medina').click();
+  await page.getByText('Sofía Torres Medina').filter({ visible: true }).click();
   await settle(page);
   await shot?.('alumno elegido');
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -75,7 +80,7 @@ test('a relative announces that a pupil will not attend today', async ({ page, e
   expect(engine.control.requests({ type: 'updatePaxWithRelations' })).toEqual([]);
   await page.getByRole('button', { name: 'Aceptar' }).click();
   // The list reloads with the two new requests under "Pendientes".
-  await expect(page.getByText('Sofía Torres Medina')).toHaveCount(2);
+  await expect(page.getByText('Sofía Torres Medina').filter({ visible: true })).toHaveCount(2);
 });
 
 test('a refusal by the engine is told with its shift and nothing more is sent', async ({
@@ -119,7 +124,7 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
 
 test('a pending permission is cancelled and moves to "Cancelados"', async ({ page, shot }) => {
   await openPermissions(page);
-  await page.getByText('Mateo Torres Medina').click();
+  await page.getByText('Mateo Torres Medina').filter({ visible: true }).click();
   await expect(page.getByText('Recoge', { exact: true })).toBeVisible();
   await settle(page);
   await shot('permiso abierto');
@@ -128,9 +133,9 @@ test('a pending permission is cancelled and moves to "Cancelados"', async ({ pag
   await settle(page);
   await shot('permiso cancelado');
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByText('Mateo Torres Medina')).toHaveCount(0);
+  await expect(page.getByText('Mateo Torres Medina').filter({ visible: true })).toHaveCount(0);
   await page.getByText('Cancelados').click();
-  await page.getByText('Mateo Torres Medina').click();
+  await page.getByText('Mateo Torres Medina').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toHaveCount(0);
   await settle(page);
   await shot('en cancelados');

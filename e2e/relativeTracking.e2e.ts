@@ -10,9 +10,12 @@ const ENTRY_ROUTE = 'CSA Ruta 1 Entrada';
 const ENTRY_TRIP = '7201';
 const UNAVAILABLE = 'Esta vista esta disponible solo durante el trayecto';
 
-async function signInAsRelative(page: Page) {
+/** Signs in with no running trip for the landing, so the test chooses the pupil's route. */
+async function signInAsRelative(page: Page, engine: LocalEngine) {
+  engine.control.addFault({ type: 'get_pax_routes_statuses', status: 200, body: [], times: 1 });
   await openLoginScreen(page);
   await signInWithPassword(page, 'familiar', 'Familiar#2027');
+  await expect(page.getByText('Mostrando directorio')).toBeVisible();
 }
 
 /** The bus picture of a heading on a map that is not turned. */
@@ -68,7 +71,7 @@ const attendanceReads = (engine: LocalEngine) =>
 
 async function chooseEntryRoute(page: Page) {
   await tabButton(page, 'ITINERARIO').click();
-  await expect(page.getByText(PUPIL)).toBeVisible();
+  await expect(page.getByText(PUPIL).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: `Entrada de ${PUPIL}` }).click();
   await expect(page.getByText(ENTRY_ROUTE.toUpperCase(), { exact: true })).toBeVisible();
 }
@@ -81,7 +84,7 @@ test("a relative follows the pupil's running trip until the nanny marks the pupi
   // The group hides the other pupils' stops: the panel shows the trip's steps.
   (engine.state.groupOptions.CSA01 as Record<string, unknown>).hide_pax_stops = '1';
   const heading = watchHeading(page);
-  await signInAsRelative(page);
+  await signInAsRelative(page, engine);
 
   await tabButton(page, 'ITINERARIO').click();
   await expect(page.getByRole('button', { name: `Salida de ${PUPIL}` })).toBeVisible();
@@ -138,7 +141,7 @@ test("a relative follows the pupil's running trip until the nanny marks the pupi
   await notice.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(notice).toHaveCount(0);
   // The notice leads to the pupils' directory; the map is still there behind its tab.
-  await expect(page.getByText('DIRECTORIO', { exact: true })).toBeVisible();
+  await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
   await tabButton(page, 'MAPA').click();
 
   // Later polls of the same day do not open it again.
@@ -152,9 +155,10 @@ test("a relative follows the pupil's running trip until the nanny marks the pupi
 
 test('the map tab without a pupil route sends the relative to the itinerary', async ({
   page,
+  engine,
   shot,
 }) => {
-  await signInAsRelative(page);
+  await signInAsRelative(page, engine);
   await tabButton(page, 'MAPA').click();
   const redirect = page.getByRole('dialog').filter({ hasText: 'SIN ITINERARIO SELECCIONADO' });
   await expect(redirect.getByText('Por favor seleccione un itinerario de pasajero')).toBeVisible();
@@ -169,7 +173,7 @@ test('the map of a trip that is not running shows the text instead', async ({
   engine,
   shot,
 }) => {
-  await signInAsRelative(page);
+  await signInAsRelative(page, engine);
   await chooseEntryRoute(page);
   // The engine's clock past the trip's arrival at the school: the trip no longer runs.
   engine.clock.advance(27 * 60_000);
@@ -185,7 +189,7 @@ test('the live map rides out failed replies and tells of the boarding once they 
   engine,
   shot,
 }) => {
-  await signInAsRelative(page);
+  await signInAsRelative(page, engine);
   await chooseEntryRoute(page);
   await tabButton(page, 'MAPA').click();
   const bus = page.getByRole('button', { name: /^Unidad en recorrido: / });

@@ -23,7 +23,7 @@ const accounts: Account[] = [
     firstTab: 'SERVICIOS',
   },
   { user: '10254873', password: 'Operador#2027', navigator: 'driver', firstTab: 'VIAJES ACTUALES' },
-  { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', label: 'Familiar' },
+  { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', firstTab: 'MAPA' },
   { user: 'prefecta', password: 'Prefecta#2027', navigator: 'nanny', firstTab: 'RUTAS' },
   { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', firstTab: 'DIRECTORIO' },
 ];

@@ -43,15 +43,6 @@ async function renderNavigation(
 }
 
 describe('role switch', () => {
-  it.each([['relative', true, 'relative', 'Familiar']])(
-    '%s (registered driver %p) gets the %s navigator',
-    async (type, registered, navigator, label) => {
-      await renderNavigation({ user: 'u1', type, terms: '3' }, { registeredDriver: registered });
-      expect(screen.getByTestId(`role-home-${navigator}`)).toHaveTextContent(label);
-      expect(screen.getByText('MENÚ')).toBeTruthy();
-    },
-  );
-
   // The route-tracking roles open on their first tab; administrators alone can edit trips and
   // only passengers and company administrators have no groups.
   it.each([
@@ -65,6 +56,22 @@ describe('role switch', () => {
       'pax-directory',
       ['pax-directory', 'permissions', 'routes-list', 'route-stops', 'route-pax-stack'],
       ['stops-map', 'alarms'],
+    ],
+    [
+      'relative',
+      'pax-directory',
+      [
+        'pax-directory',
+        'route-stops',
+        'permissions',
+        'notifications',
+        'pax-information',
+        'permission',
+        'allowed-to-pickup',
+        'events-stack',
+        'locations-stack',
+      ],
+      ['home', 'stops-map'],
     ],
     [
       'coordinator',

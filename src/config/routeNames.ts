@@ -64,15 +64,15 @@ export const ROUTE_PAX_STACK_ROUTE = 'route-pax-stack';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
-export const PAX_INFORMATION_ROUTE = 'pax-information';
-export const PERMISSION_ROUTE = 'permission';
-export const CREATE_EVENT_ROUTE = 'create-event';
 // The relative's notices settings, pupils' stops and pickups.
 export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
 export const LOCATIONS_STACK_ROUTE = 'locations-stack';
 export const SCHEDULES_LIST_ROUTE = 'schedules-list';
 export const STOP_SELECTION_MAP_ROUTE = 'stop-selection-map';
 export const ALLOWED_TO_PICKUP_ROUTE = 'allowed-to-pickup';
+export const PAX_INFORMATION_ROUTE = 'pax-information';
+export const PERMISSION_ROUTE = 'permission';
+export const CREATE_EVENT_ROUTE = 'create-event';
 
 export const APP_ROUTE_NAMES = Object.freeze([
   MAIN_ROUTE,
@@ -118,6 +118,9 @@ export const APP_ROUTE_NAMES = Object.freeze([
   SCHEDULES_LIST_ROUTE,
   STOP_SELECTION_MAP_ROUTE,
   ALLOWED_TO_PICKUP_ROUTE,
+  PAX_INFORMATION_ROUTE,
+  PERMISSION_ROUTE,
+  CREATE_EVENT_ROUTE,
 ] as const);
 
 export type AppRouteName = (typeof APP_ROUTE_NAMES)[number];

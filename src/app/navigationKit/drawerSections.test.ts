@@ -79,7 +79,18 @@ describe('drawer sections per role (no social addresses set)', () => {
     [
       'relative',
       relativeDrawerSections,
-      [navigationOf('Inicio', 'Itinerario', 'Permisos', 'Directorio', 'Eventos'), BRAND],
+      [
+        navigationOf(
+          'Directorio',
+          'Eventos',
+          'Permisos',
+          'Itinerario',
+          'Avisos',
+          'Personas autorizadas',
+          'Abordaje y descenso',
+        ),
+        BRAND,
+      ],
     ],
     [
       'teacher',
