@@ -1,11 +1,13 @@
 // Every test runs against the doubles of the platform layer, reset before each test.
 import 'react-native-gesture-handler/jestSetup';
 
+import { alertDouble } from './src/platform/alert.double';
 import { appLifecycleDouble } from './src/platform/appLifecycle.double';
 import { bottomSheetDouble } from './src/platform/BottomSheet.double';
 import { dateTimePickerDouble } from './src/platform/DateTimePicker.double';
 import { deviceDouble } from './src/platform/device.double';
 import { exactAlarmsDouble } from './src/platform/exactAlarms.double';
+import { imagePickerDouble } from './src/platform/imagePicker.double';
 import { fontsDouble } from './src/platform/fonts.double';
 import { keyValueStoreDouble } from './src/platform/keyValueStore.double';
 import { linksDouble } from './src/platform/links.double';
@@ -23,6 +25,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('./src/platform/alert', () => require('./src/platform/alert.double'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.double'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
 jest.mock('./src/platform/keyValueStore', () => require('./src/platform/keyValueStore.double'));
 jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
@@ -39,6 +43,8 @@ jest.mock('./src/platform/MapView', () => require('./src/platform/MapView.double
 jest.mock('./src/platform/Slider', () => require('./src/platform/Slider.double'));
 
 beforeEach(() => {
+  alertDouble.reset();
+  imagePickerDouble.reset();
   secureStoreDouble.reset();
   keyValueStoreDouble.reset();
   deviceDouble.reset();

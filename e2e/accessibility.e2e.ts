@@ -61,6 +61,10 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
 async function signIn(page: Page, user: string, password: string) {
   await openLoginScreen(page);
   await signInWithPassword(page, user, password);
+  // A relative's tabs open on a running trip or on the directory once they appear.
+  if (user === 'familiar') {
+    await expect(page.getByText(/^Mostrando (viaje activo|directorio)$/)).toBeVisible();
+  }
 }
 
 async function openRoute(page: Page, name: string) {
@@ -225,6 +229,45 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the 360 inspection's sections and a rated section",
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5');
+      await page.getByText('5393', { exact: true }).click();
+      await page.getByText('Frenos', { exact: true }).click();
+      await page.getByRole('button', { name: 'Fuga de aire', exact: true }).click();
+      await page.getByRole('button', { name: 'Atender pronto', exact: true }).click();
+      await expect(page.getByText('Fuga de aire  - Atender pronto')).toBeVisible();
+    },
+  ],
+  [
+    'the rating dialog',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5959');
+      await page.getByText('5959', { exact: true }).click();
+      await page.getByText('Llantas', { exact: true }).click();
+      await page.getByRole('button', { name: 'Pos 1', exact: true }).click();
+      await expect(page.getByText('Selecciona una opción:')).toBeVisible();
+    },
+  ],
+  [
+    'the in-page alert',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
+      await page.getByPlaceholder('Buscar por ID de coche').fill('5147');
+      await page.getByText('5147', { exact: true }).click();
+      await page.getByText('Enviar', { exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Upss' })).toBeVisible();
+    },
+  ],
+  [
     'the MAE grid with a stop table',
     async (page) => {
       await signIn(page, 'coordinador', 'Coordina#2027');
@@ -265,26 +308,6 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
-    'services grid with a ticked column',
-    async (page) => {
-      await signIn(page, 'coordinador', 'Coordina#2027');
-      await tabButton(page, 'SERVICIOS').click();
-      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
-    },
-  ],
-  [
-    'trips grid and its filter',
-    async (page) => {
-      await signIn(page, 'coordinador', 'Coordina#2027');
-      await tabButton(page, 'SERVICIOS').click();
-      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
-      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
-      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
-      await page.getByRole('button', { name: 'Filtros' }).click();
-      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
-    },
-  ],
-  [
     "the driver's current trips",
     async (page) => {
       await signIn(page, '10254873', 'Operador#2027');
@@ -318,6 +341,26 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    'services grid with a ticked column',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+    },
+  ],
+  [
+    'trips grid and its filter',
+    async (page) => {
+      await signIn(page, 'coordinador', 'Coordina#2027');
+      await tabButton(page, 'SERVICIOS').click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
+      await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
+      await expect(page.getByTestId(/^trip-row-/).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Sin confirmar' })).toBeChecked();
+    },
+  ],
+  [
     'the notice that stands in for a screen that cannot be drawn',
     async (page, engine) => {
       const route = engine.state.routes.find((candidate) => candidate.route === '101')!;
@@ -331,7 +374,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     async (page) => {
       await signIn(page, 'familiar', 'Familiar#2027');
       await tabButton(page, 'PERMISOS').click();
-      await page.getByText('Mateo Torres Medina').click();
+      await page.getByText('Mateo Torres Medina').filter({ visible: true }).click();
       await expect(page.getByRole('button', { name: 'Cancelar permiso' })).toBeVisible();
     },
   ],
@@ -343,7 +386,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await page.getByRole('button', { name: 'Opciones para permisos' }).click();
       await page.getByRole('button', { name: 'Modificación de ruta' }).click();
       await page.getByRole('button', { name: 'Hoy' }).click();
-      await page.getByText('Sofía Torres Medina').click();
+      await page.getByText('Sofía Torres Medina').filter({ visible: true }).click();
       await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
     },
   ],
@@ -384,7 +427,7 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
       await signIn(page, 'familiar', 'Familiar#2027');
       await tabButton(page, 'MENÚ').click();
       await page.getByRole('button', { name: /(^|\s)Eventos$/ }).click();
-      await page.getByText('Sofía Torres').first().click();
+      await page.getByText('Sofía Torres').filter({ visible: true }).first().click();
       await expect(page.getByRole('button', { name: 'CANJES' })).toBeVisible();
     },
   ],

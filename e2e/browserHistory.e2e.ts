@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openLoginScreen, roleHome, signInWithPassword, tabButton } from './signIn';
+import { openLoginScreen, signInWithPassword, tabButton } from './signIn';
 
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 
@@ -54,19 +54,21 @@ test('Back after a start-up link keeps the session and never signs in again', as
   shot,
 }) => {
   const { demoToken } = engine.state.account('familiar')!;
+  // Without the map screen the relative lands on the directory.
+  engine.state.groupOptions.CSA01 = { ...engine.state.groupOptions.CSA01, use_map_screen: '0' };
   await openLoginScreen(page);
   // The path form of the link: it is read as a sign-in, never as a screen.
   await page.goto(`/user:familiar&token:${demoToken}`);
-  await expect(roleHome(page, 'relative')).toHaveText('Familiar');
-  await expect(page).toHaveTitle('INICIO · Quorvel Rovenda');
+  await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
+  await expect(page).toHaveTitle('DIRECTORIO · Quorvel Rovenda');
   expect(page.url()).not.toContain(demoToken);
 
   await page.goBack();
   await page.waitForTimeout(500);
-  await expect(roleHome(page, 'relative')).toHaveText('Familiar');
+  await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
   expect(page.url()).not.toContain(demoToken);
   expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);
-  await shot('relative home after Back');
+  await shot('relative directory after Back');
 });
 
 test('the page has a favicon and asks for nothing it cannot get', async ({ page }) => {

@@ -102,7 +102,9 @@ test('a relative chooses a boarding stop on the map and the list reloads', async
   await expect(page.getByText('PUNTO DE ABORDAJE', { exact: true })).toBeVisible();
   // The stop the pupil has is chosen at first; a press on the map away from it clears it.
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
-  await page.getByTestId('stop-selection-map').click({ position: { x: 12, y: 12 } });
+  // A press on an empty corner of the map (the mouse, so nothing scrolls the page first).
+  const map = await page.getByTestId('stop-selection-map').boundingBox();
+  await page.mouse.click((map?.x ?? 0) + 12, (map?.y ?? 0) + 12);
   await expect(page.getByText('Nuevo: Ninguno')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Elegir punto de  abordaje' })).toBeDisabled();
   await shot('sin punto elegido');

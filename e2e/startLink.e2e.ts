@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
-import { roleHome, settle } from './signIn';
+import { settle, tabButton } from './signIn';
 
 test('a start-up link with user and token signs in directly', async ({ page, engine, shot }) => {
   const { demoToken } = engine.state.account('familiar')!;
   await page.goto(`/?user:familiar&token:${demoToken}`);
-  await expect(roleHome(page, 'relative')).toHaveText('Familiar');
+  await expect(page.getByText('Mostrando viaje activo')).toBeVisible();
+  await expect(tabButton(page, 'MAPA', true)).toBeVisible();
   await shot('entrada por enlace');
   expect(engine.control.requests({ server: 'auth' })).toHaveLength(0);
   expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);

@@ -100,12 +100,14 @@ describe('role switch', () => {
       'trips-search',
       'bottom-hamburger',
       'user-profile',
+      'driver-survey',
+      'driver-survey-subsections',
     ]);
     // Only the current trips, itinerary, map and menu have a button.
     expect(
       screen.getAllByRole('button', { name: /VIAJES ACTUALES|ITINERARIO|MAPA|MENÚ/ }),
     ).toHaveLength(4);
-    for (const hidden of ['PROGRAMACIÓN SEMANAL', 'MIS VIAJES', 'DATOS DE OPERADOR']) {
+    for (const hidden of ['PROGRAMACIÓN SEMANAL', 'MIS VIAJES', 'DATOS DE OPERADOR', 'Encuesta']) {
       expect(screen.queryByRole('button', { name: hidden })).toBeNull();
     }
   });

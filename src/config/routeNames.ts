@@ -40,6 +40,13 @@ export const TRIPS_SEARCH_ROUTE = 'trips-search';
 export const SERVICES_GRID_ROUTE = 'services-grid';
 /** The coordinator's working list of chosen trips. */
 export const TRIPS_GRID_ROUTE = 'trips-grid';
+/** The coordinator's 360 inspection: vehicle search, its sections, one section's items. */
+export const SELECT_UNIT_ROUTE = 'select_unit';
+export const SURVEY_360_SECTIONS_ROUTE = 'cordinator-360';
+export const SURVEY_360_SUBSECTIONS_ROUTE = 'driver-survey-subsections-360';
+/** The driver's pre-trip checklist: its sections, one section's items. */
+export const DRIVER_SURVEY_ROUTE = 'driver-survey';
+export const DRIVER_SURVEY_SUBSECTIONS_ROUTE = 'driver-survey-subsections';
 /** The coordinator's route plan, the Carta Operativa. */
 export const CO_GRID_ROUTE = 'co-grid';
 /** The coordinator's routes with their service-quality scores. */

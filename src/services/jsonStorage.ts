@@ -42,6 +42,15 @@ export function setItem(key: string, value: unknown): Promise<void> {
   return keyValueStore.setItem(key, JSON.stringify(value));
 }
 
+/** Removes the value under key; a failure is only logged. */
+export async function removeItem(key: string): Promise<void> {
+  try {
+    await keyValueStore.removeItem(key);
+  } catch {
+    log.warn(`Could not remove ${key}.`);
+  }
+}
+
 /** Stores the JSON text of the value; a failure is only logged. */
 export async function saveObjectJson(key: string, value: unknown): Promise<void> {
   try {

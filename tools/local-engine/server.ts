@@ -1,5 +1,5 @@
 // The local engine: one HTTP server on the loopback host standing in for the engine API, the
-// authentication server and the GPS server, and serving the web build.
+// authentication server, the GPS server and the survey service, and serving the web build.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +9,7 @@ import { createClock, type EngineClock } from './clock';
 import { EngineControl, type Fault, type ServerName } from './control';
 import { authServerLogin, authServerPasswordChange } from './handlers/auth';
 import { gpsHandlers } from './handlers/gps';
+import { surveyServiceReply } from './handlers/survey';
 import { findEngineHandler } from './handlers/index';
 import { engineError, type EngineContext, type EngineHandler } from './handlers/types';
 import {
@@ -362,6 +363,13 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
           json: { code: 'rest_invalid_request', message: 'Invalid request.', status: 400 },
         };
       }
+    } else if (server === 'survey') {
+      reply = surveyServiceReply(
+        state,
+        req.method ?? 'GET',
+        path.slice(ENGINE_PATHS.survey.length),
+        body,
+      );
     } else {
       reply = { status: 404, json: { status: 'Error', message: 'No encontrado.' } };
     }

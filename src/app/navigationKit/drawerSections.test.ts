@@ -48,6 +48,7 @@ describe('drawer sections per role (no social addresses set)', () => {
           'MAE',
           'Viajes de Operador',
           'Totales de Cliente',
+          'Encuesta 360',
         ),
         BRAND,
       ],

@@ -1,6 +1,6 @@
 // The coordinators' navigator: the services grid, the Carta Operativa, the MAE grid and the
-// operators' statistics in the tab bar; the client totals, the trips grid, the profile and the
-// settings stack reached by navigation. The drawer lists the tabs that carry an entry, in the
+// operators' statistics in the tab bar; the client totals, the trips grid, the profile, the
+// settings stack and the 360 inspection reached by navigation. The drawer lists the tabs that carry an entry, in the
 // order declared, so a new entry is one more declaration.
 import { createRoleNavigation } from '../../../app/navigationKit/createRoleNavigation';
 import { createSettingsStack } from '../../../app/navigationKit/createSettingsStack';
@@ -23,12 +23,18 @@ import { ServicesGridScreen } from '../servicesGrid/ServicesGridScreen';
 import { CoordinatorSettingsScreen } from '../settings/CoordinatorSettingsScreen';
 import { DriverTripsSearchScreen } from '../statistics/DriverTripsSearchScreen';
 import { TripsGridScreen } from '../tripsGrid/TripsGridScreen';
+import { Survey360SectionsScreen } from '../vehicleChecklists/Survey360SectionsScreen';
+import { Survey360SubsectionsScreen } from '../vehicleChecklists/Survey360SubsectionsScreen';
+import { VehicleSearchScreen } from '../vehicleChecklists/VehicleSearchScreen';
 import {
   CO_GRID_ROUTE,
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
   MAE_GRID_ROUTE,
+  SELECT_UNIT_ROUTE,
   SERVICES_GRID_ROUTE,
+  SURVEY_360_SECTIONS_ROUTE,
+  SURVEY_360_SUBSECTIONS_ROUTE,
   TRIPS_GRID_ROUTE,
   type OperationsTabParamList,
 } from './routes';
@@ -57,6 +63,11 @@ export const coordinatorTabs: readonly TabDeclaration<keyof OperationsTabParamLi
   childTab(TRIPS_GRID_ROUTE, 'VIAJES', TripsGridScreen),
   profileTab,
   stackTab(SETTINGS_STACK_ROUTE, 'CONFIGURACIÓN', CoordinatorSettingsStack),
+  childTab(SURVEY_360_SUBSECTIONS_ROUTE, 'Encuesta 360', Survey360SubsectionsScreen),
+  childTab(SELECT_UNIT_ROUTE, 'Encuesta 360', VehicleSearchScreen, {
+    drawer: { label: 'Encuesta 360', icon: 'tasks' },
+  }),
+  childTab(SURVEY_360_SECTIONS_ROUTE, 'Encuesta 360', Survey360SectionsScreen),
 ];
 
 export const coordinatorDrawerSections = roleDrawerSections(coordinatorTabs)(defaultGroupOptions());

@@ -20,9 +20,13 @@ import { DriverRegisterScreen } from '../driverData/DriverRegisterScreen';
 import { DriverScheduleScreen } from '../driverSchedule/DriverScheduleScreen';
 import { ScheduledTripsScreen } from '../scheduledTrips/ScheduledTripsScreen';
 import { TripsSearchScreen } from '../tripsSearch/TripsSearchScreen';
+import { DriverSurveySectionsScreen } from '../vehicleChecklists/DriverSurveySectionsScreen';
+import { DriverSurveySubsectionsScreen } from '../vehicleChecklists/DriverSurveySubsectionsScreen';
 import {
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
+  DRIVER_SURVEY_ROUTE,
+  DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   STOPS_MAP_ROUTE,
@@ -47,6 +51,8 @@ export const driverTabs: readonly TabDeclaration<keyof DriverTabParamList>[] = [
   }),
   menuTab,
   childTab(USER_PROFILE_ROUTE, 'DATOS DE OPERADOR', DriverRegisterScreen),
+  childTab(DRIVER_SURVEY_ROUTE, 'Encuesta', DriverSurveySectionsScreen),
+  childTab(DRIVER_SURVEY_SUBSECTIONS_ROUTE, 'Encuesta subseccion', DriverSurveySubsectionsScreen),
 ];
 
 const driverDrawer = {

@@ -28,18 +28,27 @@ import {
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
+import type {
+  Inspection360ParamList,
+  PreTripChecklistParamList,
+} from '../vehicleChecklists/checklistRoutes';
 
 export {
   CO_GRID_ROUTE,
   DRIVER_REGISTER_ROUTE,
   DRIVER_SCHEDULE_ROUTE,
+  DRIVER_SURVEY_ROUTE,
+  DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   ROUTE_STOPS_ROUTE,
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
   MAE_GRID_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
+  SELECT_UNIT_ROUTE,
   STOPS_MAP_ROUTE,
+  SURVEY_360_SECTIONS_ROUTE,
+  SURVEY_360_SUBSECTIONS_ROUTE,
   TRIPS_GRID_ROUTE,
   TRIPS_SEARCH_ROUTE,
   USER_PROFILE_ROUTE,
@@ -58,7 +67,7 @@ export type OperationsTabParamList = KitTabParamList & {
   [DRIVER_TRIPS_SEARCH_ROUTE]: undefined;
   [GROUP_DAY_STATISTICS_ROUTE]: undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<KitSettingsParamList> | undefined;
-};
+} & Inspection360ParamList;
 
 /** The tabs of a registered driver's "main". */
 export type DriverTabParamList = KitTabParamList & {
@@ -67,7 +76,7 @@ export type DriverTabParamList = KitTabParamList & {
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
   [STOPS_MAP_ROUTE]: StopsMapParams;
   [TRIPS_SEARCH_ROUTE]: undefined;
-};
+} & PreTripChecklistParamList;
 
 export type DriverTabScreenProps<Name extends keyof DriverTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<DriverTabParamList, Name>,

@@ -20,6 +20,8 @@ export type ScheduledTripListItemProps = {
   onItemPress: () => void;
   onConfirmPress: () => void;
   onSetPassengerCountPress: () => void;
+  /** Opens the trip unit's pre-trip checklist. */
+  onChecklistPress: () => void;
 };
 
 function ScheduledTripListItemView({
@@ -34,6 +36,7 @@ function ScheduledTripListItemView({
   onItemPress,
   onConfirmPress,
   onSetPassengerCountPress,
+  onChecklistPress,
 }: ScheduledTripListItemProps) {
   const [title, ...lines] = tripRowLines({
     confirmation_status: confirmationStatus,
@@ -88,6 +91,13 @@ function ScheduledTripListItemView({
           iconColor={theme.secondary.iconColor}
           onPress={onSetPassengerCountPress}
           accessibilityLabel={`Registrar aforo ${routeName}`}
+        />
+        <IconButton
+          icon="clipboard-check"
+          iconSize={28}
+          iconColor={theme.secondary.iconColor}
+          onPress={onChecklistPress}
+          accessibilityLabel={`Checklist de previaje ${routeName}`}
         />
       </View>
     </Pressable>

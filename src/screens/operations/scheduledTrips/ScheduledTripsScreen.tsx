@@ -17,7 +17,11 @@ import { Loading } from '../../../ui/Loading';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { STOPS_MAP_ROUTE, type DriverTabNavigation } from '../navigators/routes';
+import {
+  DRIVER_SURVEY_ROUTE,
+  STOPS_MAP_ROUTE,
+  type DriverTabNavigation,
+} from '../navigators/routes';
 import {
   PassengerCountModal,
   type PassengerCountModalHandle,
@@ -198,9 +202,15 @@ export function ScheduledTripsScreen({ navigation }: ScheduledTripsScreenProps) 
           const tripID = idOf(trip.trip_id);
           if (tripID !== null) passengerCount.current?.open(tripID);
         }}
+        onChecklistPress={() =>
+          navigation.navigate(DRIVER_SURVEY_ROUTE, {
+            idVehiculo: textOf(trip.car),
+            cliente: textOf(trip.group_name),
+          })
+        }
       />
     ),
-    [openOnMap, confirm],
+    [openOnMap, confirm, navigation],
   );
 
   const dialog = confirmation.visible ? confirmationDialogFor(confirmation) : null;

@@ -1,0 +1,50 @@
+// The two checklists built from the same pieces: the coordinator's 360 inspection and the
+// driver's pre-trip checklist differ in their sections, storage key and texts.
+import type { SurveyBody } from '../../../api/surveyClient';
+import {
+  DRIVER_SURVEY_SUBSECTIONS_ROUTE,
+  SURVEY_360_SUBSECTIONS_ROUTE,
+} from '../../../config/routeNames';
+import type { ChecklistSection } from './checklistTypes';
+import { sections } from './sections';
+import { sections360 } from './sections360';
+
+export type ChecklistFlow = {
+  /** Where the answers are kept until the service has them. */
+  storageKey: 'respuestas360' | 'respuestas';
+  sections: readonly ChecklistSection[];
+  surveyType: SurveyBody['type'];
+  header: string;
+  subsectionsRoute: typeof SURVEY_360_SUBSECTIONS_ROUTE | typeof DRIVER_SURVEY_SUBSECTIONS_ROUTE;
+  successMessage: string;
+  /** Keeps the date of the send under "truesurvey". */
+  keepsSendDate: boolean;
+};
+
+export const inspection360Flow: ChecklistFlow = Object.freeze({
+  storageKey: 'respuestas360',
+  sections: sections360,
+  surveyType: 'encuesta360',
+  header: 'Secciones encuesta 360',
+  subsectionsRoute: SURVEY_360_SUBSECTIONS_ROUTE,
+  successMessage: 'Has concluido exitosamente tu encuesta 360',
+  keepsSendDate: false,
+});
+
+export const preTripFlow: ChecklistFlow = Object.freeze({
+  storageKey: 'respuestas',
+  sections,
+  surveyType: 'previaje',
+  header: 'Secciones',
+  subsectionsRoute: DRIVER_SURVEY_SUBSECTIONS_ROUTE,
+  successMessage: 'Has concluido exitosamente tu checklist de previaje',
+  keepsSendDate: true,
+});
+
+export const CHECKLIST_TEXTS = Object.freeze({
+  incompleteTitle: 'Upss',
+  incompleteMessage: 'Por favor responde todas las secciones',
+  sentTitle: 'Muchas gracias',
+  sending: 'Enviando encuesta...',
+  failedMessage: 'No se pudo enviar la encuesta. Intente de nuevo.',
+});
