@@ -221,14 +221,6 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
-    'a role home',
-    async (page) => {
-      // Drivers and teachers now open on their own screens; relatives still have a role home.
-      await signIn(page, 'familiar', 'Familiar#2027');
-      await expect(page.getByText('Sesión iniciada como familiar')).toBeVisible();
-    },
-  ],
-  [
     "the 360 inspection's sections and a rated section",
     async (page) => {
       await signIn(page, 'coordinador', 'Coordina#2027');

@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, settle, signInWithPassword, tabButton } from './signIn';
+import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
 type Account = {
   user: string;
   password: string;
   navigator: string;
-  /** The role's label on its home screen, for navigators that open on one. */
-  label?: string;
-  /** The tab a navigator with its own screens opens on. */
-  firstTab?: string;
+  /** The tab the role's navigator opens on. */
+  firstTab: string;
 };
 
 const accounts: Account[] = [
@@ -35,12 +33,7 @@ for (const account of accounts) {
   }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, account.user, account.password);
-    if (account.firstTab) {
-      await expect(tabButton(page, account.firstTab, true)).toBeVisible();
-    } else {
-      await expect(roleHome(page, account.navigator)).toHaveText(account.label ?? '');
-      await expect(page.getByText(`Sesión iniciada como ${account.user}`)).toBeVisible();
-    }
+    await expect(tabButton(page, account.firstTab, true)).toBeVisible();
     await shot(`navegador ${account.navigator}`);
 
     await page.getByText('MENÚ', { exact: true }).click();

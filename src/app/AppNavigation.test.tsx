@@ -147,7 +147,7 @@ describe('root stack', () => {
     async (terms) => {
       await renderNavigation({ user: 'u1', type: 'pax', terms });
       expect(screen.getByText('TÉRMINOS DE SERVICIO')).toBeTruthy();
-      expect(screen.queryByTestId('role-home-pax')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('routes-list');
     },
   );
 
