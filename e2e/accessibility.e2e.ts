@@ -221,14 +221,6 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
-    'a role home',
-    async (page) => {
-      // The drivers now open on their current trips; teachers still have a role home.
-      await signIn(page, 'maestra', 'Maestra#2027');
-      await expect(page.getByText('Sesión iniciada como maestra')).toBeVisible();
-    },
-  ],
-  [
     "the 360 inspection's sections and a rated section",
     async (page) => {
       await signIn(page, 'coordinador', 'Coordina#2027');
@@ -446,6 +438,56 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     async (page) => {
       await page.goto('/kit');
       await expect(page.getByText('Panel inferior')).toBeVisible();
+    },
+  ],
+  [
+    "teacher's permissions with a card opened",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByRole('button', { name: /^Mateo/ }).click();
+      await expect(page.getByRole('button', { name: 'RECHAZAR' })).toBeVisible();
+    },
+  ],
+  [
+    "teacher's route choice of a permission",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'PERMISOS').click();
+      await page.getByRole('button', { name: /^Mateo/ }).click();
+      await page.getByRole('button', { name: /^Cambiar nueva ruta/ }).click();
+      await expect(page.getByText('SELECCIONE UNA RUTA')).toBeInViewport();
+    },
+  ],
+  [
+    "a nanny's routes",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await openDrawer(page);
+      await page.getByText('Configuración', { exact: true }).click();
+      await page.getByText('Administrar Prefectos', { exact: true }).click();
+      await page.getByText('Rosa Delgado Íñiguez', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Quitar CSA Ruta 1 Entrada' })).toBeVisible();
+    },
+  ],
+  [
+    "the school's options",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await openDrawer(page);
+      await page.getByText('Configuración', { exact: true }).click();
+      await page.getByText('Preferencias', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeVisible();
+    },
+  ],
+  [
+    "a route's pupils with the message sheet",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'RUTAS').click();
+      await page.getByRole('button', { name: 'Ver alumnos de la ruta' }).first().click();
+      await page.getByRole('button', { name: 'Enviar Mensaje', exact: true }).click();
+      await expect(page.getByText('MENSAJE A FAMILIARES')).toBeInViewport();
     },
   ],
 ];

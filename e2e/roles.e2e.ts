@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures';
-import { openLoginScreen, roleHome, settle, signInWithPassword, tabButton } from './signIn';
+import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
 
 type Account = {
   user: string;
   password: string;
   navigator: string;
-  /** The role's label on its home screen, for navigators that open on one. */
-  label?: string;
-  /** The tab a navigator with its own screens opens on. */
-  firstTab?: string;
+  /** The tab the role's navigator opens on. */
+  firstTab: string;
 };
 
 const accounts: Account[] = [
@@ -25,7 +23,7 @@ const accounts: Account[] = [
   { user: '10254873', password: 'Operador#2027', navigator: 'driver', firstTab: 'VIAJES ACTUALES' },
   { user: 'familiar', password: 'Familiar#2027', navigator: 'relative', firstTab: 'MAPA' },
   { user: 'prefecta', password: 'Prefecta#2027', navigator: 'nanny', firstTab: 'RUTAS' },
-  { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', label: 'Maestro(a)' },
+  { user: 'maestra', password: 'Maestra#2027', navigator: 'teacher', firstTab: 'DIRECTORIO' },
 ];
 
 for (const account of accounts) {
@@ -35,12 +33,7 @@ for (const account of accounts) {
   }) => {
     await openLoginScreen(page);
     await signInWithPassword(page, account.user, account.password);
-    if (account.firstTab) {
-      await expect(tabButton(page, account.firstTab, true)).toBeVisible();
-    } else {
-      await expect(roleHome(page, account.navigator)).toHaveText(account.label ?? '');
-      await expect(page.getByText(`Sesión iniciada como ${account.user}`)).toBeVisible();
-    }
+    await expect(tabButton(page, account.firstTab, true)).toBeVisible();
     await shot(`navegador ${account.navigator}`);
 
     await page.getByText('MENÚ', { exact: true }).click();

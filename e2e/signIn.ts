@@ -12,11 +12,6 @@ export async function openLoginScreen(page: Page) {
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 }
 
-/** The role home tab of a navigator, as its test id names it. */
-export function roleHome(page: Page, navigator: string) {
-  return page.getByTestId(`role-home-${navigator}`);
-}
-
 /** Lets dialogs and the drawer finish their opening animation before a screenshot. */
 export function settle(page: Page) {
   return page.waitForTimeout(500);

@@ -43,17 +43,6 @@ async function renderNavigation(
 }
 
 describe('role switch', () => {
-  it.each([
-    ['teacher', true, 'teacher', 'Maestro(a)'],
-  ])(
-    '%s (registered driver %p) gets the %s navigator',
-    async (type, registered, navigator, label) => {
-      await renderNavigation({ user: 'u1', type, terms: '3' }, { registeredDriver: registered });
-      expect(screen.getByTestId(`role-home-${navigator}`)).toHaveTextContent(label);
-      expect(screen.getByText('MENÚ')).toBeTruthy();
-    },
-  );
-
   // The route-tracking roles open on their first tab; administrators alone can edit trips and
   // only passengers and company administrators have no groups.
   it.each([
@@ -62,6 +51,12 @@ describe('role switch', () => {
     ['admin', 'groups-list', ['groups-list', 'edit-trips', 'alarms'], []],
     ['read', 'groups-list', ['groups-list', 'alarms'], ['edit-trips']],
     ['nanny', 'routes-list', ['routes-list', 'route-stops', 'route-pax'], ['stops-map', 'alarms']],
+    [
+      'teacher',
+      'pax-directory',
+      ['pax-directory', 'permissions', 'routes-list', 'route-stops', 'route-pax-stack'],
+      ['stops-map', 'alarms'],
+    ],
     [
       'relative',
       'pax-directory',
@@ -152,7 +147,7 @@ describe('root stack', () => {
     async (terms) => {
       await renderNavigation({ user: 'u1', type: 'pax', terms });
       expect(screen.getByText('TÉRMINOS DE SERVICIO')).toBeTruthy();
-      expect(screen.queryByTestId('role-home-pax')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('routes-list');
     },
   );
 

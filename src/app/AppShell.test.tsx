@@ -242,6 +242,10 @@ describe('loading condition', () => {
     await act(async () => {
       store.dispatch(authenticate({ user: 'maestra', type: 'teacher', terms: '3' }));
     });
-    expect(await screen.findByTestId('role-home-teacher')).toHaveTextContent('Maestro(a)');
+    // The teacher's navigator opens on the pupil directory.
+    // The role's navigator loads lazily; a loaded machine takes longer than the default wait.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('pax-directory'), {
+      timeout: 5000,
+    });
   });
 });

@@ -62,9 +62,14 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const EVENTS_STACK_ROUTE = 'events-stack';
 export const EVENTS_ROUTE = 'events';
 export const SORTING_SETTINGS_ROUTE = 'sorting-settings';
+// The teacher's school administration.
+export const NANNIES_LIST_ROUTE = 'nannies-list';
+export const NANNY_ROUTES_ROUTE = 'nanny-routes';
+export const SCHOOL_OPTIONS_ROUTE = 'school-options';
+/** The teacher's stack of a route's pupils. */
+export const ROUTE_PAX_STACK_ROUTE = 'route-pax-stack';
 /** The nanny's pupils of the selected route, with their attendance. */
 export const ROUTE_PAX_ROUTE = 'route-pax';
-/** The relatives' directory of their pupils. */
 export const PAX_DIRECTORY_ROUTE = 'pax-directory';
 // The relative's notices settings, pupils' stops and pickups.
 export const NOTIFICATION_SETTINGS_ROUTE = 'notification-settings';
@@ -109,6 +114,10 @@ export const APP_ROUTE_NAMES = Object.freeze([
   EVENTS_STACK_ROUTE,
   EVENTS_ROUTE,
   SORTING_SETTINGS_ROUTE,
+  NANNIES_LIST_ROUTE,
+  NANNY_ROUTES_ROUTE,
+  SCHOOL_OPTIONS_ROUTE,
+  ROUTE_PAX_STACK_ROUTE,
   ROUTE_PAX_ROUTE,
   PAX_DIRECTORY_ROUTE,
   NOTIFICATION_SETTINGS_ROUTE,

@@ -125,10 +125,12 @@ export function ListItemRow({
     );
   } else if (isValidElement(rightIcon)) right = rightIcon;
 
+  // Without an item press the row is a plain view: a disabled press area would mark the side
+  // buttons inside it as disabled for assistive technology.
+  const Row = onPressItem ? Pressable : View;
   return (
-    <Pressable
+    <Row
       onPress={onPressItem}
-      disabled={!onPressItem}
       accessible={false}
       focusable={false}
       tabIndex={-1}
@@ -170,7 +172,7 @@ export function ListItemRow({
       >
         {right}
       </Side>
-    </Pressable>
+    </Row>
   );
 }
 

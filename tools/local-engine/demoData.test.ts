@@ -495,12 +495,6 @@ describe('writes show in later reads', () => {
       'permissionDecisions',
     ],
     [
-      'notifications',
-      'updateTripsNotices',
-      { trip: '7201', pax_list: [], subject: 'Aviso', message: 'Hola' },
-      'tripNotices',
-    ],
-    [
       'put_json',
       'updateUserDevice',
       {
@@ -519,6 +513,17 @@ describe('writes show in later reads', () => {
     const reply = await put(type, payload, { file, as: 'maestra', data: { gcode: 'CSA01' } });
     expect(reply).toEqual({ status: 200, body: expect.objectContaining({ status: 'OK' }) });
     expect(engine.state.collection(collection)).toHaveLength(1);
+  });
+
+  it('answers a trip notice with the number of families it reached, and keeps it', async () => {
+    const send = (paxList: string[]) =>
+      put(
+        'updateTripsNotices',
+        { trip: '7201', pax_list: paxList, subject: 'Aviso', message: 'Hola' },
+        { file: 'notifications', as: 'maestra', data: { gcode: 'CSA01' } },
+      );
+    expect(await send([])).toEqual({ status: 200, body: 0 });
+    expect(engine.state.collection('tripNotices')).toHaveLength(1);
   });
 });
 

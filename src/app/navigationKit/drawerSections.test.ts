@@ -93,7 +93,14 @@ describe('drawer sections per role (no social addresses set)', () => {
         BRAND,
       ],
     ],
-    ['teacher', teacherDrawerSections, [navigationOf('Inicio', 'Directorio', 'Eventos'), BRAND]],
+    [
+      'teacher',
+      teacherDrawerSections,
+      [
+        navigationOf('Directorio', 'Eventos', 'Permisos', 'Rutas', 'Itinerario', 'Notificaciones'),
+        BRAND,
+      ],
+    ],
   ])('%s', (_role, sections, expected) => {
     expect(outline(sections)).toEqual(expected);
   });

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logout } from '../../session/logout';
 import { createAppStore } from '../../store';
-import { RoleHomeScreen } from '../../screens/common/roleHome/RoleHomeScreen';
 import { navigationRef } from '../navigationRef';
 import { createRoleNavigation } from './createRoleNavigation';
 import { createSettingsStack } from './createSettingsStack';
@@ -12,17 +12,17 @@ import { childTab, menuTab, stackTab, visibleTab } from './tabDeclarations';
 
 jest.mock('../../session/logout', () => ({ logout: jest.fn() }));
 
+function PlainScreen() {
+  return <Text>pantalla</Text>;
+}
+
 // A role frame with one visible tab, the hidden profile tab and the settings stack.
 const FrameNavigation = createRoleNavigation({
   tabs: [
-    visibleTab('home', 'INICIO', RoleHomeScreen, 'home-lg-alt', { drawer: { label: 'Inicio' } }),
+    visibleTab('home', 'INICIO', PlainScreen, 'home-lg-alt', { drawer: { label: 'Inicio' } }),
     menuTab,
-    childTab('user-profile', 'PERFIL DE USUARIO', RoleHomeScreen),
-    stackTab(
-      'settings-stack',
-      'CONFIGURACIÓN',
-      createSettingsStack(RoleHomeScreen, RoleHomeScreen),
-    ),
+    childTab('user-profile', 'PERFIL DE USUARIO', PlainScreen),
+    stackTab('settings-stack', 'CONFIGURACIÓN', createSettingsStack(PlainScreen, PlainScreen)),
   ],
 });
 

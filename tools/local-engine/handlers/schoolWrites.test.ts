@@ -149,12 +149,14 @@ it('pickups are added and removed; a stop chosen for a day shows in the schedule
 });
 
 it("a teacher's message to a route reaches the families of the pupils named", async () => {
-  await updateTripsNotices(teacher, {
+  const reply = await updateTripsNotices(teacher, {
     trip: '7202',
     pax_list: ['3101', '3103'],
     subject: 'Lluvia',
     message: 'Hoy la salida será por la puerta norte.',
   });
+  // The engine answers the number of families reached.
+  expect(reply.data).toBeGreaterThan(0);
   const notices = list((await getNotifications(relative)).data);
   expect(notices).toContainEqual(
     expect.objectContaining({

@@ -23,6 +23,7 @@ import type { EngineState } from '../state';
 import {
   engineError,
   jsonPayload,
+  ok,
   type EngineContext,
   type EngineHandler,
   type EngineHandlerTable,
@@ -444,6 +445,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
       const pupils = (Array.isArray(notice.pax_list) ? notice.pax_list : [])
         .map((id) => findPupil(context.state, id))
         .filter((pupil) => pupil?.group_code === found.route.gcode);
+      const recipients = relativesOf(pupils);
       notify(
         context,
         {
@@ -452,8 +454,10 @@ export const schoolWriteHandlers: EngineHandlerTable = {
           subj: text(notice.subject),
           mess: text(notice.message),
         },
-        { refid: found.trip.trip, recipients: relativesOf(pupils) },
+        { refid: found.trip.trip, recipients },
       );
+      // The engine answers how many families the notice went to.
+      return ok(recipients.length);
     },
   ),
 };

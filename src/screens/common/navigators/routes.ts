@@ -19,7 +19,9 @@ import {
   ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
   STOPS_MAP_ROUTE,
+  type NANNIES_LIST_ROUTE,
   type NOTIFICATION_SETTINGS_ROUTE,
+  type SCHOOL_OPTIONS_ROUTE,
   type SORTING_SETTINGS_ROUTE,
 } from '../../../config/routeNames';
 import type { RouteStopsParams } from '../itinerary/routeStopsTypes';
@@ -82,7 +84,11 @@ export type HeaderButtonsNavigation = Pick<
 
 /** Where a settings menu entry leads: a screen of the settings stack or of the tabs around it. */
 export type SettingsMenuRoute =
-  TrackingRouteName | typeof SORTING_SETTINGS_ROUTE | typeof NOTIFICATION_SETTINGS_ROUTE;
+  | TrackingRouteName
+  | typeof SORTING_SETTINGS_ROUTE
+  | typeof NOTIFICATION_SETTINGS_ROUTE
+  | typeof NANNIES_LIST_ROUTE
+  | typeof SCHOOL_OPTIONS_ROUTE;
 
 /** What a settings menu needs of its screen's navigation. */
 export type SettingsMenuNavigation = { navigate(name: SettingsMenuRoute): void };

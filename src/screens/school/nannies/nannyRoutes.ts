@@ -38,3 +38,36 @@ export function moveRoute(
 export function userRouteRecord(nannyUserID: unknown, route: NannyRoute, assign: boolean) {
   return { user: nannyUserID, route: route.id, status: assign ? 1 : 0 };
 }
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function nannyName(nanny: { firstName?: unknown; lastName?: unknown }): string {
+  return `${text(nanny.firstName)} ${text(nanny.lastName)}`;
+}
+
+/** "08:00, 09:00 - Colegio" or "Sin horarios - Colegio". */
+export function nannyRouteSubtitle(route: NannyRoute, groupName: unknown): string {
+  return `${text(route.schedulesString) || 'Sin horarios'} - ${text(groupName)}`;
+}
+
+/**
+ * The assigned and available routes once the accepted changes are applied on top of what the
+ * server gave: true moved a route in, false took it out. Both lists keep their order, a route
+ * moved in goes last.
+ */
+export function nannyRouteLists(
+  all: readonly NannyRoute[],
+  assignedByServer: readonly NannyRoute[],
+  changes: readonly { route: NannyRoute; assigned: boolean }[],
+): { assigned: NannyRoute[]; available: NannyRoute[] } {
+  let assigned = [...assignedByServer];
+  let available = availableRoutes(all, assigned);
+  for (const change of changes) {
+    const moved = change.assigned
+      ? moveRoute(available, assigned, change.route)
+      : moveRoute(assigned, available, change.route);
+    if (change.assigned) ({ from: available, to: assigned } = moved);
+    else ({ from: assigned, to: available } = moved);
+  }
+  return { assigned, available };
+}

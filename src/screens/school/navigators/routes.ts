@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { KitSettingsParamList, KitTabParamList } from '../../../app/navigationKit/kitRoutes';
-import type { Pax } from '../../../api/recordTypes';
+import type { AuthUser, Pax } from '../../../api/recordTypes';
 import {
   CREATE_EVENT_ROUTE,
   EVENTS_ROUTE,
@@ -17,8 +17,12 @@ import {
   PERMISSION_ROUTE,
   PERMISSIONS_ROUTE,
   EMERGENCY_ROUTE,
+  NANNIES_LIST_ROUTE,
+  NANNY_ROUTES_ROUTE,
   ROLE_HOME_ROUTE,
   ROUTE_PAX_ROUTE,
+  ROUTE_PAX_STACK_ROUTE,
+  SCHOOL_OPTIONS_ROUTE,
   ROUTE_STOPS_ROUTE,
   ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
@@ -38,9 +42,13 @@ export {
   PAX_INFORMATION_ROUTE,
   PERMISSION_ROUTE,
   PERMISSIONS_ROUTE,
+  NANNIES_LIST_ROUTE,
+  NANNY_ROUTES_ROUTE,
   ROUTE_PAX_ROUTE,
+  ROUTE_PAX_STACK_ROUTE,
   ROUTE_STOPS_ROUTE,
   ROUTES_LIST_ROUTE,
+  SCHOOL_OPTIONS_ROUTE,
   SORTING_SETTINGS_ROUTE,
   STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
@@ -63,6 +71,16 @@ export type PaxParams = { pax: Pax };
 
 export type SchoolSettingsParamList = KitSettingsParamList & {
   [SORTING_SETTINGS_ROUTE]: undefined;
+  [NANNIES_LIST_ROUTE]?: undefined;
+  [NANNY_ROUTES_ROUTE]?: { nanny: AuthUser };
+  [SCHOOL_OPTIONS_ROUTE]?: undefined;
+};
+
+/** The teacher's stack of one route's pupils, with the pupil screens they lead to. */
+export type TeacherRoutePaxParamList = {
+  [ROUTE_PAX_ROUTE]: { routeID: string | number; routeName: string; shift: string };
+  [PAX_INFORMATION_ROUTE]: PaxParams;
+  [PERMISSION_ROUTE]: PaxParams;
 };
 
 export type SchoolTabParamList = KitTabParamList & {
@@ -79,6 +97,7 @@ export type SchoolTabParamList = KitTabParamList & {
   [PAX_INFORMATION_ROUTE]: PaxParams;
   [PERMISSION_ROUTE]: PaxParams;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<SchoolSettingsParamList> | undefined;
+  [ROUTE_PAX_STACK_ROUTE]?: NavigatorScreenParams<TeacherRoutePaxParamList>;
 };
 
 export type SchoolTabScreenProps<Name extends keyof SchoolTabParamList> = BottomTabScreenProps<

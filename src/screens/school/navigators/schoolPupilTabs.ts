@@ -1,18 +1,15 @@
-// The pupil and event screens of the relatives' and teachers' tabs: the directory, the events
-// stack, and the pupil's file and permission form reached from them.
+// The pupil and event screens of the relatives' tabs: the directory, the events stack, and the
+// pupil's file and permission form reached from them. The events stack serves teachers too.
 import { createKitStack } from '../../../app/navigationKit/createSettingsStack';
 import {
   hiddenTab,
   stackTab,
-  visibleTab,
   type TabDeclaration,
 } from '../../../app/navigationKit/tabDeclarations';
 import { CreateEventScreen } from '../events/CreateEventScreen';
 import { EventsScreen } from '../events/EventsScreen';
-import { PaxDirectory } from '../paxDirectory/PaxDirectory';
 import { RelativePaxDirectoryScreen } from '../paxDirectory/RelativePaxDirectoryScreen';
 import { PaxInformationScreen } from '../paxInformation/PaxInformationScreen';
-import { PermissionRequestScreen } from '../permissionRequest/PermissionRequestScreen';
 import { RelativePermissionRequestScreen } from '../permissionRequest/RelativePermissionRequestScreen';
 import {
   CREATE_EVENT_ROUTE,
@@ -44,13 +41,4 @@ export const relativePupilTabs: TabDeclaration[] = [
   hiddenTab(PERMISSION_ROUTE, 'SOLICITUD DE PERMISO', RelativePermissionRequestScreen, {
     when: (options) => options.useRelativePermissionScreen,
   }),
-];
-
-export const teacherPupilTabs: TabDeclaration[] = [
-  visibleTab(PAX_DIRECTORY_ROUTE, DIRECTORY_TITLE, PaxDirectory, 'address-book', {
-    drawer: { label: 'Directorio' },
-  }),
-  stackTab(EVENTS_STACK_ROUTE, 'EVENTOS', EventsStack, { drawer: EVENTS_DRAWER }),
-  hiddenTab(PAX_INFORMATION_ROUTE, 'INFORMACIÓN DE ALUMNO', PaxInformationScreen),
-  hiddenTab(PERMISSION_ROUTE, 'SOLICITUD DE PERMISO', PermissionRequestScreen),
 ];
