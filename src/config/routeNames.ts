@@ -24,8 +24,6 @@ export const ROUTE_STOPS_ROUTE = 'route-stops';
 export const STOPS_MAP_ROUTE = 'stops-map';
 export const ALARMS_ROUTE = 'alarms';
 export const EDIT_TRIPS_ROUTE = 'edit-trips';
-/** The one tab of the roles whose own screens are not built yet. */
-export const ROLE_HOME_ROUTE = 'home';
 
 // Operations (coordinators, drivers).
 /** The drivers' current trips: where the map sends a driver without a chosen trip. */
@@ -98,7 +96,6 @@ export const APP_ROUTE_NAMES = Object.freeze([
   STOPS_MAP_ROUTE,
   ALARMS_ROUTE,
   EDIT_TRIPS_ROUTE,
-  ROLE_HOME_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   DRIVER_REGISTER_ROUTE,
   SERVICES_GRID_ROUTE,
@@ -125,6 +122,11 @@ export const APP_ROUTE_NAMES = Object.freeze([
   SCHEDULES_LIST_ROUTE,
   STOP_SELECTION_MAP_ROUTE,
   ALLOWED_TO_PICKUP_ROUTE,
+  SELECT_UNIT_ROUTE,
+  SURVEY_360_SECTIONS_ROUTE,
+  SURVEY_360_SUBSECTIONS_ROUTE,
+  DRIVER_SURVEY_ROUTE,
+  DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   PAX_INFORMATION_ROUTE,
   PERMISSION_ROUTE,
   CREATE_EVENT_ROUTE,

@@ -14,7 +14,6 @@ import {
   ALARMS_ROUTE,
   EDIT_TRIPS_ROUTE,
   GROUPS_LIST_ROUTE,
-  ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   ROUTES_LIST_ROUTE,
   SETTINGS_STACK_ROUTE,
@@ -34,7 +33,6 @@ export {
   EDIT_TRIPS_ROUTE,
   GROUPS_LIST_ROUTE,
   MAIN_ROUTE,
-  ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   ROUTES_LIST_ROUTE,
   SETTINGS_ROUTE,
@@ -42,8 +40,6 @@ export {
   STOPS_MAP_ROUTE,
   USER_PROFILE_ROUTE,
 } from '../../../config/routeNames';
-
-export type RoleHomeParams = { navigator?: string };
 
 export type TrackingSettingsParamList = KitSettingsParamList;
 
@@ -54,7 +50,6 @@ export type TrackingTabParamList = KitTabParamList & {
   [STOPS_MAP_ROUTE]: StopsMapParams;
   [ALARMS_ROUTE]: undefined;
   [EDIT_TRIPS_ROUTE]: EditTripsParams | undefined;
-  [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [SETTINGS_STACK_ROUTE]: NavigatorScreenParams<TrackingSettingsParamList> | undefined;
 };
 

@@ -5,6 +5,7 @@ import { hasMapCoordinates, readCoordinate } from './mapStops';
 
 export const STOP_FOCUS_SPAN = 0.0915;
 export const FIT_MARGIN = 0.015;
+export const CAMERA_ANIMATION_MS = 200;
 
 /** A stop as any map holds it: its position fields are read whatever their type. */
 type Placed = object;

@@ -23,7 +23,7 @@ import { calculateZoom } from '../../../utils/calculateZoom';
 import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { ETASubscribe } from '../../../utils/etaSubscribe';
 import { isTripRunning } from '../../../utils/tripStatus';
-import { stopFocusRegion, stopsFitRegion } from './mapRegions';
+import { useMapCamera } from './useMapCamera';
 import { evaluateMapStops, type MapStop } from './mapStops';
 import { HIDDEN_VEHICLE, makeMapVehicle, type MapVehicle } from './mapVehicle';
 import { useEventCallback } from '../../../ui/useEventCallback';
@@ -36,7 +36,7 @@ export const INITIAL_REGION: Region = Object.freeze({
   longitudeDelta: 0.0421,
 });
 export { FIT_MARGIN, STOP_FOCUS_SPAN } from './mapRegions';
-export const CAMERA_ANIMATION_MS = 200;
+export { CAMERA_ANIMATION_MS } from './mapRegions';
 export const PARAM_STOP_DELAY_MS = 100;
 
 export const INITIAL_CAMERA: MapCamera = Object.freeze({
@@ -122,15 +122,7 @@ export function useStopsMap(params: StopsMapParams) {
     polled && polled.key === selectionKey && polled.at > fullAt ? polled.view : null;
   const tripView = polledView ?? fullView ?? EMPTY_TRIP_VIEW;
 
-  const focusStop = useCallback((stop: MapStop | null | undefined) => {
-    const region = stopFocusRegion(stop);
-    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
-  }, []);
-
-  const fitStops = useCallback((stops: readonly MapStop[]) => {
-    const region = stopsFitRegion(stops);
-    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
-  }, []);
+  const { focusStop, fitStops } = useMapCamera(mapRef);
 
   const paramStop = params?.selectedStop ?? null;
 

@@ -16,7 +16,6 @@ import {
   DRIVER_TRIPS_SEARCH_ROUTE,
   GROUP_DAY_STATISTICS_ROUTE,
   MAE_GRID_ROUTE,
-  ROLE_HOME_ROUTE,
   ROUTE_STOPS_ROUTE,
   SCHEDULED_TRIPS_ROUTE,
   SERVICES_GRID_ROUTE,
@@ -26,7 +25,6 @@ import {
   TRIPS_GRID_ROUTE,
 } from '../../../config/routeNames';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
-import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 import type {
   Inspection360ParamList,
@@ -58,7 +56,6 @@ export {
 export type TripsGridParams = { tripsIds?: unknown[] };
 
 export type OperationsTabParamList = KitTabParamList & {
-  [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [SCHEDULED_TRIPS_ROUTE]: undefined;
   [SERVICES_GRID_ROUTE]: undefined;
   [TRIPS_GRID_ROUTE]: TripsGridParams | undefined;

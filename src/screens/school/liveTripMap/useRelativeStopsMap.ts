@@ -27,11 +27,10 @@ import { useEventCallback } from '../../../ui/useEventCallback';
 import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { ETASubscribe } from '../../../utils/etaSubscribe';
 import { isTripRunning } from '../../../utils/tripStatus';
-import { stopFocusRegion, stopsFitRegion } from '../../common/stopsMap/mapRegions';
+import { useMapCamera } from '../../common/stopsMap/useMapCamera';
 import { evaluateMapStops, type MapStop } from '../../common/stopsMap/mapStops';
 import { HIDDEN_VEHICLE, makeMapVehicle } from '../../common/stopsMap/mapVehicle';
 import {
-  CAMERA_ANIMATION_MS,
   INITIAL_CAMERA,
   PARAM_STOP_DELAY_MS,
   type StopsMapParams,
@@ -122,14 +121,7 @@ export function useRelativeStopsMap(params: StopsMapParams) {
   // The driver comes with the polls only; the last poll of the selection names it.
   const driver = ownPoll?.driver ?? null;
 
-  const focusStop = useCallback((stop: MapStop | null | undefined) => {
-    const region = stopFocusRegion(stop);
-    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
-  }, []);
-  const fitStops = useCallback((stops: readonly MapStop[]) => {
-    const region = stopsFitRegion(stops);
-    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
-  }, []);
+  const { focusStop, fitStops } = useMapCamera(mapRef);
 
   const paramStop = params?.selectedStop ?? null;
   const hasFullLoad = fullView !== null;

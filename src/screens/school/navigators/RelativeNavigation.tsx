@@ -56,7 +56,7 @@ import { StopSelectionMapScreen } from '../schedules/StopSelectionMapScreen';
 import { RelativeSettingsScreen } from '../settings/RelativeSettingsScreen';
 import { SortingSettingsScreen } from '../settings/SortingSettingsScreen';
 import type { JumpNavigation } from './openActiveTripOrDirectory';
-import { EventsStack } from './schoolPupilTabs';
+import { EventsStack } from './EventsStack';
 import { useActiveTripJump } from './useActiveTripJump';
 
 export const RelativeSettingsStack = createSettingsStack(

@@ -50,7 +50,7 @@ import {
   SORTING_SETTINGS_ROUTE,
   STOPS_MAP_ROUTE,
 } from './routes';
-import { EventsStack } from './schoolPupilTabs';
+import { EventsStack } from './EventsStack';
 
 const PAX_INFORMATION_TITLE = 'INFORMACIÓN DE ALUMNO';
 const PERMISSION_TITLE = 'SOLICITUD DE PERMISO';

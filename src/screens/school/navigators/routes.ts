@@ -19,7 +19,6 @@ import {
   EMERGENCY_ROUTE,
   NANNIES_LIST_ROUTE,
   NANNY_ROUTES_ROUTE,
-  ROLE_HOME_ROUTE,
   ROUTE_PAX_ROUTE,
   ROUTE_PAX_STACK_ROUTE,
   SCHOOL_OPTIONS_ROUTE,
@@ -29,7 +28,6 @@ import {
   SORTING_SETTINGS_ROUTE,
   STOPS_MAP_ROUTE,
 } from '../../../config/routeNames';
-import type { RoleHomeParams } from '../../common/navigators/routes';
 import type { RouteStopsParams } from '../../common/itinerary/routeStopsTypes';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 
@@ -84,7 +82,6 @@ export type TeacherRoutePaxParamList = {
 };
 
 export type SchoolTabParamList = KitTabParamList & {
-  [ROLE_HOME_ROUTE]: RoleHomeParams | undefined;
   [ROUTE_STOPS_ROUTE]: RouteStopsParams | undefined;
   [ROUTES_LIST_ROUTE]: undefined;
   [ROUTE_PAX_ROUTE]: undefined;

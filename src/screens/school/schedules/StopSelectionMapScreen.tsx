@@ -14,12 +14,11 @@ import { useGetRouteStopsAndPathQuery } from '../../../store/server/trackingEndp
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { theme } from '../../../ui/theme';
 import { formatPaxName } from '../../../utils/format';
-import { CAMERA_ANIMATION_MS } from '../../common/stopsMap/useStopsMap';
+import { stopFocusRegion } from '../../common/stopsMap/mapRegions';
+import { useMapCamera } from '../../common/stopsMap/useMapCamera';
 import { StopChoiceFooter } from './StopChoiceFooter';
 import {
   candidateStops,
-  fitRegion,
-  focusRegion,
   markedStops,
   stopAssignment,
   stopImageName,
@@ -85,10 +84,11 @@ function StopSelection({ navigation, pax, schedule, paramStop }: StopSelectionPr
   const candidates = useMemo(() => candidateStops(stopsRead.data?.stops), [stopsRead.data]);
   const marked = useMemo(() => markedStops(candidates, schedule, pax), [candidates, schedule, pax]);
 
+  const { focusStop, fitStops } = useMapCamera(mapRef);
   const placeCamera = useCallback(() => {
-    const region = (paramStop && focusRegion(paramStop)) ?? fitRegion(candidates);
-    if (region) mapRef.current?.animateToRegion(region, CAMERA_ANIMATION_MS);
-  }, [paramStop, candidates]);
+    if (paramStop && stopFocusRegion(paramStop)) focusStop(paramStop);
+    else fitStops(candidates);
+  }, [paramStop, candidates, focusStop, fitStops]);
   const mapReady = useRef(false);
   useEffect(() => {
     if (mapReady.current) placeCamera();

@@ -1,11 +1,9 @@
 // The relative's schedules: each pupil's boarding and drop-off stop per day and shift, and which
 // of the route's stops lie near enough to the pupil's home to be chosen.
-import type { Region } from '../../../platform/MapView';
 import { BRAND_STOP_MARKER } from '../../../assets/stopMarkerImages';
 import { DaysDict, DaysLongDict } from '../../../config/constants';
-import { findItemsInDistanceRange, getBoundsData } from '../../../utils/geometry';
+import { findItemsInDistanceRange } from '../../../utils/geometry';
 import { readCoordinate } from '../../common/stopsMap/mapStops';
-import { FIT_MARGIN, STOP_FOCUS_SPAN } from '../../common/stopsMap/useStopsMap';
 
 export type ScheduleStop = { id?: unknown; des?: unknown; lat?: unknown; lng?: unknown };
 
@@ -121,24 +119,6 @@ export function stopImageName(stop: CandidateStop, selectedId: unknown): string 
     return BRAND_STOP_MARKER;
   }
   return stop.done ? 'stop_gray' : 'stop_black';
-}
-
-/** The region around the stops with a margin; null without stops. */
-export function fitRegion(stops: readonly CandidateStop[]): Region | null {
-  const bounds = getBoundsData(stops);
-  if (!bounds) return null;
-  return {
-    ...bounds.centroid,
-    latitudeDelta: bounds.boundingBox.delta.latitude + FIT_MARGIN,
-    longitudeDelta: bounds.boundingBox.delta.longitude + FIT_MARGIN,
-  };
-}
-
-export function focusRegion(stop: { lat?: unknown; lng?: unknown }): Region | null {
-  const latitude = readCoordinate(stop.lat);
-  const longitude = readCoordinate(stop.lng);
-  if (latitude === null || longitude === null) return null;
-  return { latitude, longitude, latitudeDelta: STOP_FOCUS_SPAN, longitudeDelta: STOP_FOCUS_SPAN };
 }
 
 export function stopChoiceLines(
