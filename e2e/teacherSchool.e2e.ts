@@ -107,6 +107,8 @@ test('a refused approval keeps the permission pending and says why', async ({
   await signInAsTeacher(page);
   await tabButton(page, 'PERMISOS').click();
   await openPermission(page, 'Mateo');
+  // The card has opened and the list has its last reply before the decision is sent.
+  await settle(page);
   engine.control.addFault({
     type: 'updatePermissions',
     status: 200,
