@@ -1,8 +1,6 @@
 // Today's totals per client group, with the times and author of its last closures; the header
 // button chooses a group and closes its operation, after which the totals load again.
 import dayjs from 'dayjs';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import {
   ROUTE_TYPE_FIELDS,
   type StatisticsRow,
 } from '../statistics/joinStatisticsData';
+import { GROUP_DAY_STATISTICS_ROUTE, type OperationsTabScreenProps } from '../navigators/routes';
 import { StatisticsListItem } from '../statistics/StatisticsListItem';
 import { statisticsRowsOf } from '../statistics/statisticsRowsOf';
 import { groupChooserEntries, type GroupChooserEntry } from './groupChooserEntries';
@@ -28,7 +27,10 @@ import { IWGroupsModal, type IWGroupsModalHandle } from './IWGroupsModal';
 import { OperationClosureModal, type OperationClosureModalHandle } from './OperationClosureModal';
 
 export type GroupDayStatisticsScreenProps = {
-  navigation: Pick<BottomTabNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<
+    OperationsTabScreenProps<typeof GROUP_DAY_STATISTICS_ROUTE>['navigation'],
+    'setOptions'
+  >;
 };
 
 /** A client card's passenger total: 0 when the statistics carry none. */
