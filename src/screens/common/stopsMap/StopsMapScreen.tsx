@@ -4,21 +4,19 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stopMarkerImages } from '../../../assets/stopMarkerImages';
 import { STOPS_MAP_VIEW_PROPS } from './stopsMapViewProps';
 import { MapView, type MapLine, type MapMarker } from '../../../platform/MapView';
 import { theme } from '../../../ui/theme';
 import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from './busImageKey';
-import { readCoordinate, stopMarkerName } from './mapStops';
+import { busMapMarker, stopMapMarker } from './mapMarkers';
+import { readCoordinate } from './mapStops';
 import { StopFooter } from '../itinerary/StopFooter';
 import { useStopsMap, type StopsMapParams } from './useStopsMap';
 import type { STOPS_MAP_ROUTE, TrackingTabParamList } from '../navigators/routes';
 
 export const BUS_MARKER_ID = 'bus-marker';
 export const ROUTE_PATH_ID = 'route-path';
-const STOP_MARKER_SIZE = 25;
-const BUS_MARKER_SIZE = 50;
 
 export type StopsMapScreenProps = {
   route?: Pick<RouteProp<TrackingTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
@@ -45,32 +43,17 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
   );
 
   const markers = useMemo(() => {
-    const list: MapMarker[] = tripView.stops.map((stop) => ({
-      id: String(stop.id),
-      coordinate: extendCoordKeys(readCoordinate(stop.lat), readCoordinate(stop.lng)),
-      image: stopMarkerImages[stopMarkerName(stop, selectedStop?.id)] as number,
-      width: STOP_MARKER_SIZE,
-      height: STOP_MARKER_SIZE,
-      label: `Parada ${stop.id} - ${String(stop.des ?? '')}`,
-      onPress: () => selectStop(stop),
-    }));
-    if (
-      tripView.isTripActive &&
-      car.visible &&
-      Number.isFinite(car.lat) &&
-      Number.isFinite(car.lng)
-    ) {
-      list.push({
-        id: BUS_MARKER_ID,
-        coordinate: { latitude: car.lat, longitude: car.lng },
-        image: busImage,
-        width: BUS_MARKER_SIZE,
-        height: BUS_MARKER_SIZE,
-        anchor: { x: 0.5, y: 0.5 },
-        title: `Unidad: ${car.description}`,
-      });
-    }
-    return list;
+    const list: MapMarker[] = tripView.stops.map((stop) =>
+      stopMapMarker(stop, selectedStop?.id, () => selectStop(stop)),
+    );
+    const bus = busMapMarker(
+      BUS_MARKER_ID,
+      car,
+      busImage,
+      `Unidad: ${car.description}`,
+      tripView.isTripActive,
+    );
+    return bus ? [...list, bus] : list;
   }, [tripView, car, busImage, selectedStop?.id, selectStop]);
 
   const lines = useMemo<MapLine[]>(

@@ -4,15 +4,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { stopMarkerImages } from '../../../assets/stopMarkerImages';
 import { STOPS_MAP_VIEW_PROPS } from '../../common/stopsMap/stopsMapViewProps';
 import { MapView, type MapMarker } from '../../../platform/MapView';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from '../../common/stopsMap/busImageKey';
-import { readCoordinate, stopMarkerName } from '../../common/stopsMap/mapStops';
+import { busMapMarker, stopMapMarker } from '../../common/stopsMap/mapMarkers';
 import type { StopsMapParams } from '../../common/stopsMap/useStopsMap';
 import type { SchoolTabParamList, STOPS_MAP_ROUTE } from '../navigators/routes';
 import { TripFooter } from './TripFooter';
@@ -20,8 +18,6 @@ import { useRelativeStopsMap } from './useRelativeStopsMap';
 
 export const LIVE_MAP_UNAVAILABLE_TEXT = 'Esta vista esta disponible solo durante el trayecto';
 export const LIVE_BUS_MARKER_ID = 'live-bus-marker';
-const STOP_MARKER_SIZE = 25;
-const BUS_MARKER_SIZE = 50;
 
 export type RelativeStopsMapScreenProps = {
   route?: Pick<RouteProp<SchoolTabParamList, typeof STOPS_MAP_ROUTE>, 'params'>;
@@ -52,33 +48,17 @@ export function RelativeStopsMapScreen({ route }: RelativeStopsMapScreenProps) {
   );
 
   const markers = useMemo(() => {
-    const list: MapMarker[] = markedStops.map((stop) => ({
-      id: String(stop.id),
-      coordinate: extendCoordKeys(readCoordinate(stop.lat), readCoordinate(stop.lng)),
-      image: stopMarkerImages[stopMarkerName(stop, selectedStop?.id)] as number,
-      width: STOP_MARKER_SIZE,
-      height: STOP_MARKER_SIZE,
-      title: String(stop.des ?? ''),
-      label: `Parada ${stop.id} - ${String(stop.des ?? '')}`,
-      onPress: () => selectStop(stop),
-    }));
-    if (
-      tripView.isTripActive &&
-      car.visible &&
-      Number.isFinite(car.lat) &&
-      Number.isFinite(car.lng)
-    ) {
-      list.push({
-        id: LIVE_BUS_MARKER_ID,
-        coordinate: { latitude: car.lat, longitude: car.lng },
-        image: busImage,
-        width: BUS_MARKER_SIZE,
-        height: BUS_MARKER_SIZE,
-        anchor: { x: 0.5, y: 0.5 },
-        title: `Unidad en recorrido: ${car.description}`,
-      });
-    }
-    return list;
+    const list: MapMarker[] = markedStops.map((stop) =>
+      stopMapMarker(stop, selectedStop?.id, () => selectStop(stop), String(stop.des ?? '')),
+    );
+    const bus = busMapMarker(
+      LIVE_BUS_MARKER_ID,
+      car,
+      busImage,
+      `Unidad en recorrido: ${car.description}`,
+      tripView.isTripActive,
+    );
+    return bus ? [...list, bus] : list;
   }, [markedStops, tripView.isTripActive, car, busImage, selectedStop?.id, selectStop]);
 
   if (!shown) {
