@@ -1,10 +1,12 @@
-// The camera moves every stops map makes: close up on one stop, or around all of them.
-import { useCallback, type RefObject } from 'react';
+// The camera of every stops map: its moves (close up on one stop, or around all of them) and
+// what it shows after the user drags it, which turns the bus picture.
+import { useCallback, useState, type RefObject } from 'react';
 
-import type { MapViewHandle } from '../../../platform/MapView';
+import type { MapCamera, MapViewHandle } from '../../../platform/MapView';
 import { CAMERA_ANIMATION_MS, stopFocusRegion, stopsFitRegion } from './mapRegions';
 
-export function useMapCamera(mapRef: RefObject<MapViewHandle | null>) {
+export function useMapCamera(mapRef: RefObject<MapViewHandle | null>, initialCamera: MapCamera) {
+  const [camera, setCamera] = useState<MapCamera>(initialCamera);
   const focusStop = useCallback(
     (stop: object | null | undefined) => {
       const region = stopFocusRegion(stop);
@@ -19,5 +21,11 @@ export function useMapCamera(mapRef: RefObject<MapViewHandle | null>) {
     },
     [mapRef],
   );
-  return { focusStop, fitStops };
+  const onPanDrag = useCallback(() => {
+    mapRef.current
+      ?.getCamera()
+      .then((read) => setCamera({ ...read, altitude: 0 }))
+      .catch(() => undefined);
+  }, [mapRef]);
+  return { focusStop, fitStops, camera, onPanDrag };
 }

@@ -78,7 +78,6 @@ export function useStopsMap(params: StopsMapParams) {
   const foreground = useAppForeground();
   const polling = focused && foreground;
 
-  const [camera, setCamera] = useState<MapCamera>(INITIAL_CAMERA);
   const mapRef = useRef<MapViewHandle>(null);
   const selectionKey = ready ? `${String(routeID)}|${String(globalTrip)}` : '';
 
@@ -122,7 +121,7 @@ export function useStopsMap(params: StopsMapParams) {
     polled && polled.key === selectionKey && polled.at > fullAt ? polled.view : null;
   const tripView = polledView ?? fullView ?? EMPTY_TRIP_VIEW;
 
-  const { focusStop, fitStops } = useMapCamera(mapRef);
+  const { focusStop, fitStops, camera, onPanDrag } = useMapCamera(mapRef, INITIAL_CAMERA);
 
   const paramStop = params?.selectedStop ?? null;
 
@@ -218,13 +217,6 @@ export function useStopsMap(params: StopsMapParams) {
     if (paramStop) focusStop(paramStop);
     else fitStops(tripView.stops);
   }, [paramStop, focusStop, fitStops, tripView.stops]);
-
-  const onPanDrag = useCallback(() => {
-    mapRef.current
-      ?.getCamera()
-      .then((read) => setCamera({ ...read, altitude: 0 }))
-      .catch(() => undefined);
-  }, []);
 
   // The footer shows the fresh record of the selected stop when the trip view has one.
   const footerStop = useMemo(() => {

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StopsEta, TripDriver } from '../../../api/recordTypes';
 import { ETA_INTERVAL, Shifts } from '../../../config/constants';
 import { ROUTE_STOPS_ROUTE } from '../../../config/routeNames';
-import type { MapCamera, MapViewHandle } from '../../../platform/MapView';
+import type { MapViewHandle } from '../../../platform/MapView';
 import { useAppForeground } from '../../../services/useAppForeground';
 import { canUser } from '../../../session/canUser';
 import { showRedirectModal } from '../../../store/appSlice';
@@ -80,7 +80,6 @@ export function useRelativeStopsMap(params: StopsMapParams) {
   const polling = focused && foreground;
 
   const mapRef = useRef<MapViewHandle>(null);
-  const [camera, setCamera] = useState<MapCamera>(INITIAL_CAMERA);
   // The selection and the notice flag belong to the route and trip they were set on.
   const [selected, setSelected] = useState<{ stop: MapStop | null; key: string }>({
     stop: null,
@@ -121,7 +120,7 @@ export function useRelativeStopsMap(params: StopsMapParams) {
   // The driver comes with the polls only; the last poll of the selection names it.
   const driver = ownPoll?.driver ?? null;
 
-  const { focusStop, fitStops } = useMapCamera(mapRef);
+  const { focusStop, fitStops, camera, onPanDrag } = useMapCamera(mapRef, INITIAL_CAMERA);
 
   const paramStop = params?.selectedStop ?? null;
   const hasFullLoad = fullView !== null;
@@ -228,13 +227,6 @@ export function useRelativeStopsMap(params: StopsMapParams) {
     if (paramStop) focusStop(paramStop);
     else fitStops(tripView.stops);
   }, [paramStop, focusStop, fitStops, tripView.stops]);
-
-  const onPanDrag = useCallback(() => {
-    mapRef.current
-      ?.getCamera()
-      .then((read) => setCamera({ ...read, altitude: 0 }))
-      .catch(() => undefined);
-  }, []);
 
   const stopIndex = pupilStopIndex(pax, isEntry);
   const markedStops = useMemo(() => {

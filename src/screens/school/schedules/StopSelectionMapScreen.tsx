@@ -16,6 +16,7 @@ import { theme } from '../../../ui/theme';
 import { formatPaxName } from '../../../utils/format';
 import { stopFocusRegion } from '../../common/stopsMap/mapRegions';
 import { useMapCamera } from '../../common/stopsMap/useMapCamera';
+import { INITIAL_CAMERA } from '../../common/stopsMap/useStopsMap';
 import { StopChoiceFooter } from './StopChoiceFooter';
 import {
   candidateStops,
@@ -84,7 +85,7 @@ function StopSelection({ navigation, pax, schedule, paramStop }: StopSelectionPr
   const candidates = useMemo(() => candidateStops(stopsRead.data?.stops), [stopsRead.data]);
   const marked = useMemo(() => markedStops(candidates, schedule, pax), [candidates, schedule, pax]);
 
-  const { focusStop, fitStops } = useMapCamera(mapRef);
+  const { focusStop, fitStops } = useMapCamera(mapRef, INITIAL_CAMERA);
   const placeCamera = useCallback(() => {
     if (paramStop && stopFocusRegion(paramStop)) focusStop(paramStop);
     else fitStops(candidates);
