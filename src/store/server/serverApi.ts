@@ -1,10 +1,17 @@
 // The one way screens read server data: RTK Query over the request functions of src/api.
 // Each area adds its endpoints to this api in its own file; the cache lives in the store and is
 // emptied at sign-out.
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import type { SerializedError } from '@reduxjs/toolkit';
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import type { AuthUser } from '../../api/recordTypes';
-import type { ApiProblem } from '../../api/types';
+import {
+  replyOutcome,
+  type AcceptRule,
+  type FailedOutcome,
+  type ReplyLike,
+  type ReplyOutcome,
+} from '../../api/replyOutcome';
 
 /** The resources the cache keeps; a write names the ones it changes so their readers reload. */
 export const SERVER_TAGS = [
@@ -38,48 +45,40 @@ export const SERVER_TAGS = [
 
 export type ServerTag = (typeof SERVER_TAGS)[number];
 
-/** Why a read or a write failed, as the screens may tell it. */
-export type ServerError = {
-  problem?: ApiProblem | null;
-  status?: number;
-  /** The message of a reply whose data carry the status "Error". */
-  message?: string;
-};
-
-export const serverApi = createApi({
-  reducerPath: 'serverApi',
-  baseQuery: fakeBaseQuery<ServerError>(),
-  tagTypes: SERVER_TAGS,
-  // A screen that opens reads afresh; what the cache holds shows meanwhile.
-  refetchOnMountOrArgChange: true,
-  endpoints: () => ({}),
-});
-
-type Reply<T> = { ok: boolean; data?: T; problem?: ApiProblem | null; status?: number };
-
-function refusalMessage(data: unknown): string | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { status, message } = data as { status?: unknown; message?: unknown };
-  if (typeof status !== 'string' || status.toLowerCase() !== 'error') return null;
-  return typeof message === 'string' ? message : '';
-}
+/** Why a read or a write failed, as the screens may tell it: every outcome but accepted. */
+export type ServerError = FailedOutcome;
 
 /**
- * A request function's reply as the cache takes it: a reply that is not ok, or whose data carry
- * the status "Error" (the server's refusal inside a 200), is a failure; anything else is data
- * (null when the reply carried none).
+ * One request as an endpoint hands it to the base query: the request function's call for the
+ * signed-in user, and the request's own acceptance rule where it has one.
  */
+export type ServerCall<T = unknown> = {
+  send: (user: AuthUser) => Promise<ReplyLike<T>>;
+  rule?: AcceptRule<T>;
+  /** Made for nobody in particular: sent even when nobody is signed in. */
+  anonymous?: boolean;
+};
+
+/** An endpoint's `query`: `serverCall((user) => getPermissions(user))`. */
+export function serverCall<T>(
+  send: ServerCall<T>['send'],
+  options: Omit<ServerCall<T>, 'send'> = {},
+): ServerCall<T> {
+  return { send, ...options };
+}
+
+export const NOT_SIGNED_IN: { error: ServerError } = {
+  error: { kind: 'refused', message: null, problem: 'CLIENT_ERROR' },
+};
+
+/** A reply as the cache takes it: accepted data (null when it carried none), or its failure. */
 export function toQueryResult<T>(
-  reply: Reply<T>,
+  reply: ReplyLike<T>,
+  rule?: AcceptRule<T>,
 ): { data: T | null; error?: undefined } | { error: ServerError; data?: undefined } {
-  const refusal = refusalMessage(reply.data);
-  if (!reply.ok || refusal !== null) {
-    const error: ServerError = { problem: reply.problem ?? null };
-    if (reply.status !== undefined) error.status = reply.status;
-    if (refusal) error.message = refusal;
-    return { error };
-  }
-  return { data: reply.data === undefined ? null : reply.data };
+  const outcome = replyOutcome(reply, rule);
+  if (outcome.kind !== 'accepted') return { error: outcome };
+  return { data: outcome.data === undefined ? null : outcome.data };
 }
 
 /** The signed-in user, whom every request is made for. */
@@ -88,4 +87,35 @@ export function signedInUser(getState: () => unknown): AuthUser | null {
   return state.auth?.user ?? null;
 }
 
-export const NOT_SIGNED_IN: { error: ServerError } = { error: { problem: 'CLIENT_ERROR' } };
+/** Sends an endpoint's call for the signed-in user and judges the reply by the one rule. */
+export const engineBaseQuery: BaseQueryFn<ServerCall<unknown>, unknown, ServerError> = async (
+  call,
+  { getState },
+) => {
+  const user = signedInUser(getState);
+  if (!user && !call.anonymous) return NOT_SIGNED_IN;
+  return toQueryResult(await call.send(user as AuthUser), call.rule);
+};
+
+export const serverApi = createApi({
+  reducerPath: 'serverApi',
+  baseQuery: engineBaseQuery,
+  tagTypes: SERVER_TAGS,
+  // A screen that opens reads afresh; what the cache holds shows meanwhile.
+  refetchOnMountOrArgChange: true,
+  endpoints: () => ({}),
+});
+
+/** A mutation's or a query's result as one outcome, whatever the hook handed back. */
+export function resultOutcome<T>(result: {
+  data?: T;
+  error?: ServerError | SerializedError | unknown;
+}): ReplyOutcome<T> {
+  if (!('error' in result) || result.error === undefined) {
+    return { kind: 'accepted', data: result.data as T };
+  }
+  const error = result.error as { kind?: unknown; message?: unknown };
+  if (typeof error.kind === 'string') return error as ServerError;
+  // An exception inside the endpoint: nothing is known of the server's answer.
+  return { kind: 'refused', message: null };
+}

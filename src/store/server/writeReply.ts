@@ -2,6 +2,7 @@
 // that never came carries nothing.
 import type { SerializedError } from '@reduxjs/toolkit';
 
+import { outcomeMessage } from '../../api/replyOutcome';
 import type { ServerError } from './serverApi';
 
 export type WriteReply = { ok: boolean; data?: unknown };
@@ -10,9 +11,9 @@ type MutationResult = { data?: unknown; error?: ServerError | SerializedError | 
 
 export function writeReply(result: MutationResult): WriteReply {
   if (!('error' in result) || result.error === undefined) return { ok: true, data: result.data };
-  const error = result.error as ServerError;
-  if (typeof error.message === 'string' && error.message !== '') {
-    return { ok: true, data: { status: 'Error', message: error.message } };
+  const message = outcomeMessage(result.error as ServerError);
+  if (message) {
+    return { ok: true, data: { status: 'Error', message } };
   }
   return { ok: false };
 }

@@ -3,6 +3,7 @@
 // generic error modal; a reply that never came, or came empty, is told nothing.
 import type { AppDispatch } from '../../../store';
 import { showGenericErrorModal } from '../../../store/appSlice';
+import { outcomeMessage } from '../../../api/replyOutcome';
 import type { ServerError } from '../../../store/server/serverApi';
 
 export function acceptedWrite(
@@ -10,7 +11,7 @@ export function acceptedWrite(
   dispatch: AppDispatch,
 ): boolean {
   if (result.error !== undefined) {
-    const { message } = result.error as ServerError;
+    const message = outcomeMessage(result.error as ServerError);
     if (message) dispatch(showGenericErrorModal(message));
     return false;
   }
