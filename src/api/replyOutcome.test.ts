@@ -106,16 +106,8 @@ describe('failureText', () => {
       'Aforo inválido',
     ],
     ['the action text without one', { kind: 'refused', message: null } as const, 'No se pudo X.'],
-    [
-      'offline',
-      { kind: 'offline', problem: 'NETWORK_ERROR' } as const,
-      'No hay conexión a internet. Intente de nuevo.',
-    ],
-    [
-      'timed out',
-      { kind: 'timedOut' } as const,
-      'El servidor tardó demasiado en responder. Intente de nuevo.',
-    ],
+    ['offline', { kind: 'offline', problem: 'NETWORK_ERROR' } as const, 'No se pudo X.'],
+    ['timed out', { kind: 'timedOut' } as const, 'No se pudo X.'],
   ])('%s', (_name, outcome, text) => {
     expect(failureText(outcome, 'No se pudo X.')).toBe(text);
   });

@@ -115,14 +115,12 @@ export function isOffline(outcome: ReplyOutcome<unknown>): outcome is OfflineOut
   return outcome.kind === 'offline';
 }
 
-export const OFFLINE_TEXT = 'No hay conexión a internet. Intente de nuevo.';
-export const TIMED_OUT_TEXT = 'El servidor tardó demasiado en responder. Intente de nuevo.';
 export const SAVE_FAILED_TEXT = 'No se pudo guardar la información. Intente de nuevo.';
 
 /**
  * What the user is told of a failed outcome: the server's reason when it gave one, else the
- * caller's text for the action (by default the generic one). Offline and timed-out replies say
- * so, unless the caller's text is the one a Part fixes for every failure (`fixed`).
+ * caller's text for the action (by default the generic one). With `fixed`, the caller's text
+ * whatever the server said (a text the Part gives for every failure).
  */
 export function failureText(
   outcome: FailedOutcome,
@@ -130,16 +128,7 @@ export function failureText(
   options: { fixed?: boolean } = {},
 ): string {
   if (options.fixed) return fallback;
-  switch (outcome.kind) {
-    case 'refused':
-      return outcome.message ?? fallback;
-    case 'sessionRejected':
-      return outcome.message ?? fallback;
-    case 'offline':
-      return OFFLINE_TEXT;
-    case 'timedOut':
-      return TIMED_OUT_TEXT;
-  }
+  return outcomeMessage(outcome) ?? fallback;
 }
 
 /** The server's own reason carried by a failed outcome, if any. */

@@ -112,7 +112,8 @@ export function resultOutcome<T>(result: {
   error?: ServerError | SerializedError | unknown;
 }): ReplyOutcome<T> {
   if (!('error' in result) || result.error === undefined) {
-    return { kind: 'accepted', data: result.data as T };
+    // Judged again, so data that say "error" never pass for done whatever handed them over.
+    return replyOutcome({ ok: true, data: result.data as T });
   }
   const error = result.error as { kind?: unknown; message?: unknown };
   if (typeof error.kind === 'string') return error as ServerError;
