@@ -415,9 +415,9 @@ describe('writes show in later reads', () => {
       list((await ask('get_user_routes', { usrid: '5002' }, { as: 'maestra' })).body).map(
         (r) => r.route,
       );
-    await put('updateUserRoutes', { user: '5002', route: '102', status: 1 }, { as: 'maestra' });
+    await put('updateUserRoutes', { user: '5002', route: '102', status: 1 }, { as: 'admin' });
     expect(await routes()).toEqual(['101', '102']);
-    await put('updateUserRoutes', { user: '5002', route: '101', status: 0 }, { as: 'maestra' });
+    await put('updateUserRoutes', { user: '5002', route: '101', status: 0 }, { as: 'admin' });
     expect(await routes()).toEqual(['102']);
   });
 
@@ -458,45 +458,88 @@ describe('writes show in later reads', () => {
     );
   });
 
-  it.each<[string, string, unknown, string]>([
+  it('answers an alert with the number of coordinators it reached, and keeps it', async () => {
+    const alert = { user: '5009', route: '201', trip: '7201', group_code: 'CSA01' };
+    const reply = await put('panic_notification', alert, {
+      file: 'notifications',
+      as: 'prefecta',
+    });
+    expect(reply).toEqual({ status: 200, body: 1 });
+    expect(engine.state.collection('panicNotifications')).toHaveLength(1);
+  });
+
+  // Each write as the role that makes it in the app, with a sound payload.
+  it.each<[string, string, string, unknown, string]>([
     [
-      'notifications',
-      'panic_notification',
-      { user: '5009', route: '201', trip: '7201', group_code: 'CSA01' },
-      'panicNotifications',
+      'put_json',
+      'updateAttendance',
+      'prefecta',
+      { trip: '7201', paxList: [], user: '5009' },
+      'attendance',
     ],
-    ['put_json', 'updateAttendance', { trip: '7201', paxList: [], user: '5009' }, 'attendance'],
     [
       'put_json',
       'updateDriverPushToken',
+      '10254873',
       { worker_id: '10254873', device_push_token: 'ExponentPushToken[x]' },
       'driverPushTokens',
     ],
-    ['notifications', 'updateEvents', { name: 'Visita' }, 'events'],
-    ['put_json', 'updateGPSData', { lat: 20.6, lng: -100.4 }, 'gpsData'],
-    ['notifications', 'updateNotifications', { pax: '1', user: 'familiar' }, 'permissionRequests'],
+    [
+      'notifications',
+      'updateEvents',
+      'familiar',
+      { message: 'Visita', due_date: '2030-05-10', shift: 'out', visit_name: 'Casa' },
+      'events',
+    ],
+    ['put_json', 'updateGPSData', 'prefecta', { lat: 20.6, lng: -100.4 }, 'gpsData'],
+    [
+      'notifications',
+      'updateNotifications',
+      'familiar',
+      { pax: '3101', user: 'familiar', due_date: '2030-05-10', new_route_in: '0' },
+      'permissionRequests',
+    ],
     [
       'put_json',
       'updatePaxWithRelations',
-      { id: '1', allowed_addresses: [], allowed_pickups: [] },
+      'familiar',
+      { id: '3101', allowed_addresses: [], allowed_pickups: [] },
       'paxUpdates',
     ],
-    ['put_json', 'updatePaxAllowedPickups', [{ id: '1', name: 'Tía' }], 'paxAllowedPickups'],
+    [
+      'put_json',
+      'updatePaxAllowedPickups',
+      'familiar',
+      [{ id: '601', full_name: 'Tía' }],
+      'paxAllowedPickups',
+    ],
     [
       'put_json',
       'updatePaxRoutes',
-      [{ pax_id: '1', route_id: '201', day: 1, shift: 'IN' }],
+      'familiar',
+      [
+        {
+          pax_id: '3101',
+          route_id: '201',
+          day: 1,
+          shift: 'IN',
+          stop_lat: '20.703210',
+          stop_lng: '-100.446470',
+        },
+      ],
       'paxRoutes',
     ],
     [
       'notifications',
       'updatePermissions',
-      { id: '3', status: 'approved', user: 'maestra' },
+      'maestra',
+      { id: '1201', status: 'approved', user: 'maestra' },
       'permissionDecisions',
     ],
     [
       'put_json',
       'updateUserDevice',
+      'maestra',
       {
         // The session's own user: the engine refuses a device for anyone else.
         user: '5010',
@@ -508,9 +551,9 @@ describe('writes show in later reads', () => {
       },
       'userDevices',
     ],
-    ['put_json', 'updateTrips', [{ id: '5401', car: 'U-300' }], 'tripUpdates'],
-  ])('%s/%s is acknowledged and kept', async (file, type, payload, collection) => {
-    const reply = await put(type, payload, { file, as: 'maestra', data: { gcode: 'CSA01' } });
+    ['put_json', 'updateTrips', 'admin', [{ id: '5401', car: 'U-300' }], 'tripUpdates'],
+  ])('%s/%s as %s is acknowledged and kept', async (file, type, login, payload, collection) => {
+    const reply = await put(type, payload, { file, as: login, data: { gcode: 'CSA01' } });
     expect(reply).toEqual({ status: 200, body: expect.objectContaining({ status: 'OK' }) });
     expect(engine.state.collection(collection)).toHaveLength(1);
   });

@@ -149,18 +149,18 @@ export function checkEngineForm(fields: OrderedFields): string | null {
   const names = fields.map(([name]) => name);
   for (let i = 0; i < AUTH_FIELDS.length; i += 1) {
     if (names[i] !== AUTH_FIELDS[i]) {
-      return `expected ${AUTH_FIELDS[i]} at position ${i + 1}`;
+      return `se esperaba ${AUTH_FIELDS[i]} en la posición ${i + 1}`;
     }
   }
   let i = AUTH_FIELDS.length;
   while (i < names.length && /^data\[[^\]]+\]$/.test(names[i] ?? '')) i += 1;
-  if (names[i] !== 'type') return 'the type field is missing after the data';
+  if (names[i] !== 'type') return 'falta el campo type después de los datos';
   i += 1;
   if (names[i] === 'request_subtype') i += 1;
-  if (i !== names.length) return `unexpected field ${names[i]}`;
+  if (i !== names.length) return `campo inesperado ${names[i]}`;
   const seen = new Set<string>();
   for (const name of names) {
-    if (seen.has(name)) return `repeated field ${name}`;
+    if (seen.has(name)) return `campo repetido ${name}`;
     seen.add(name);
   }
   return null;

@@ -191,22 +191,22 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     body: ParsedBody,
     handler: EngineHandler | undefined,
   ): Reply {
-    if (body.kind !== 'multipart') return engineError(400, 'A multipart form was expected.');
+    if (body.kind !== 'multipart') return engineError(400, 'Se esperaba un formulario multipart.');
     const formFault = checkEngineForm(body.fields);
     const record = fieldsToRecord(body.fields);
     if (formFault && !(server === 'gps' && formFault.includes('request_subtype'))) {
-      return engineError(400, `Invalid form: ${formFault}.`);
+      return engineError(400, `Formulario no válido: ${formFault}.`);
     }
     if (server === 'gps' && record.request_subtype !== undefined) {
-      return engineError(400, 'Invalid form: the GPS server takes no request_subtype.');
+      return engineError(400, 'Formulario no válido: el servidor GPS no recibe request_subtype.');
     }
     const brand = record['data[brand]'] ?? '';
     if (brand !== '' && brand !== 'quorvel') {
-      return engineError(400, 'Unknown brand.');
+      return engineError(400, 'Marca desconocida.');
     }
     const type = record.type ?? '';
     if (!handler) {
-      return engineError(404, `Unknown request type: ${file}/${type}.`);
+      return engineError(404, `Tipo de solicitud desconocido: ${file}/${type}.`);
     }
     const auth = {
       user: record['data[iuser]'] ?? '',
@@ -309,7 +309,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     if (tooLarge) {
       entry.status = send(res, {
         status: 413,
-        json: { status: 'Error', message: 'The request is too large.' },
+        json: { status: 'Error', message: 'La solicitud es demasiado grande.' },
         headers: { Connection: 'close' },
       });
       return;
@@ -360,7 +360,7 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
       } else {
         reply = {
           status: 400,
-          json: { code: 'rest_invalid_request', message: 'Invalid request.', status: 400 },
+          json: { code: 'rest_invalid_request', message: 'Solicitud no válida.', status: 400 },
         };
       }
     } else if (server === 'survey') {

@@ -62,7 +62,7 @@ export function authServerPasswordChange(
       status: 404,
       json: {
         code: 'rest_user_invalid_id',
-        message: 'Invalid user.',
+        message: 'Usuario no válido.',
         status: 404,
         data: { status: 404 },
       },
@@ -73,7 +73,7 @@ export function authServerPasswordChange(
       status: 401,
       json: {
         code: 'rest_cookie_invalid_nonce',
-        message: 'Invalid nonce.',
+        message: 'La sesión no es válida para este cambio.',
         status: 401,
         data: { status: 401 },
       },
@@ -96,7 +96,7 @@ export function authServerPasswordChange(
       status: 400,
       json: {
         code: 'rest_invalid_param',
-        message: 'Empty new password.',
+        message: 'La nueva contraseña está vacía.',
         status: 400,
         data: { status: 400 },
       },

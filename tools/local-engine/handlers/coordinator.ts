@@ -48,7 +48,7 @@ function operationHandler(reply: EngineHandler['reply'], types = ['coordinator',
   return {
     reply(context: EngineContext) {
       if (!types.includes(userType(context.account))) {
-        return engineError(403, 'The user has no access to the operation.');
+        return engineError(403, 'El usuario no tiene acceso a la operación.');
       }
       return reply(context);
     },
@@ -388,7 +388,7 @@ function statsReply(
 ) {
   const range = dateRange(context);
   if (!range) {
-    return engineError(400, `Invalid date range (at most ${MAX_STATS_DAYS} days).`);
+    return engineError(400, `Rango de fechas no válido (máximo ${MAX_STATS_DAYS} días).`);
   }
   const { state, now } = context;
   const runs = runsBetween(state, range.start, range.end, now);
@@ -558,16 +558,16 @@ function queuedItem(payload: Fields, reason: unknown): QueuedItem {
 
 function queueTripUpdates(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'The change record is missing.');
+  if (!isRecord(payload)) return engineError(400, 'Falta el registro del cambio.');
   let items: QueuedItem[];
   if (payload.bulk === true) {
     if (!Array.isArray(payload.items) || !payload.items.every(isRecord)) {
-      return engineError(400, 'A bulk update needs its list of changes.');
+      return engineError(400, 'La actualización masiva necesita su lista de cambios.');
     }
     items = payload.items.map((item) => queuedItem(item, payload.change_reason));
   } else {
     if (payload.trips === undefined || payload.trips === null) {
-      return engineError(400, 'The trips to change are missing.');
+      return engineError(400, 'Faltan los viajes por cambiar.');
     }
     items = [queuedItem(payload, null)];
   }
@@ -590,12 +590,12 @@ function queueTripUpdates(context: EngineContext) {
 
 function updateTripsOperations(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'The trip record is missing.');
+  if (!isRecord(payload)) return engineError(400, 'Falta el registro del viaje.');
   const ref = findTripRef(context.state, payload.trip_id);
   if (!ref) return ok({ result: 'error', message: 'El viaje no existe.' });
   const account = context.account;
   if (userType(account) === 'driver' && ref.trip.driver.worker_id !== account?.record.worker_id) {
-    return engineError(403, "The trip is not the operator's.");
+    return engineError(403, 'El viaje no es del operador.');
   }
   if (payload.passenger_count !== undefined) {
     const text = String(payload.passenger_count);
@@ -609,7 +609,7 @@ function updateTripsOperations(context: EngineContext) {
 
 function createOperationClosure(context: EngineContext) {
   const payload = jsonPayload(context);
-  if (!isRecord(payload)) return engineError(400, 'The group to close is missing.');
+  if (!isRecord(payload)) return engineError(400, 'Falta el grupo por cerrar.');
   const { state, now } = context;
   const group = clientGroups(state).find(
     (candidate) => String(candidate.id) === String(payload.target_group_id),
@@ -642,7 +642,7 @@ export const coordinatorHandlers: EngineHandlerTable = {
     let wanted: string[] | undefined;
     if (data.trips !== undefined) {
       const ids = safeParse(data.trips);
-      if (!Array.isArray(ids)) return engineError(400, 'The trip list must be JSON.');
+      if (!Array.isArray(ids)) return engineError(400, 'La lista de viajes debe ser JSON.');
       wanted = ids.map(String);
     }
     return ok(

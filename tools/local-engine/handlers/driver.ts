@@ -138,10 +138,10 @@ export const driverHandlers: EngineHandlerTable = {
     reply({ state, data, now, clock }) {
       const from = parseSQLDate(data.start_date);
       const to = parseSQLDate(data.end_date);
-      if (!from || !to) return engineError(400, 'Invalid dates.');
+      if (!from || !to) return engineError(400, 'Fechas no válidas.');
       if (to.getTime() < from.getTime()) return ok([]);
       if ((to.getTime() - from.getTime()) / DAY > MAX_HISTORY_DAYS) {
-        return engineError(400, `The period cannot exceed ${MAX_HISTORY_DAYS} days.`);
+        return engineError(400, `El periodo no puede exceder ${MAX_HISTORY_DAYS} días.`);
       }
       const anchor = clock.anchor();
       const today = formatSQLDate(now);

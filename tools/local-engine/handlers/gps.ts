@@ -5,7 +5,7 @@ export const gpsHandlers: EngineHandlerTable = {
   'put_json/updateLocations': {
     reply(context) {
       const fixes = jsonPayload(context);
-      if (!Array.isArray(fixes)) return engineError(400, 'Invalid json.');
+      if (!Array.isArray(fixes)) return engineError(400, 'El campo json no es válido.');
       context.state.collection<unknown>('gpsLocations').push(...fixes);
       return ok({ status: 'OK', received: fixes.length });
     },
@@ -17,7 +17,7 @@ export const gpsHandlers: EngineHandlerTable = {
       try {
         driver = JSON.parse(context.data.json2 ?? '');
       } catch {
-        return engineError(400, 'Invalid json2.');
+        return engineError(400, 'El campo json2 no es válido.');
       }
       context.state.collection<unknown>('gpsDevices').push({ device, driver });
       return ok({ status: 'OK' });

@@ -1,4 +1,5 @@
 // Every request type the local engine answers.
+import { withWriteRoles } from './access';
 import { authHandlers } from './auth';
 import { channelSettingsHandlers } from './channelSettings';
 import { coordinatorHandlers } from './coordinator';
@@ -12,7 +13,7 @@ import { tripHandlers } from './trips';
 import type { EngineHandler, EngineHandlerTable } from './types';
 import { writeHandlers } from './writes';
 
-export const engineHandlers: EngineHandlerTable = {
+export const engineHandlers: EngineHandlerTable = withWriteRoles({
   ...authHandlers,
   ...readHandlers,
   ...routeHandlers,
@@ -25,7 +26,7 @@ export const engineHandlers: EngineHandlerTable = {
   // After the general writes: the school's own checks and changes around them.
   ...schoolWriteHandlers,
   ...coordinatorHandlers,
-};
+});
 
 export function findEngineHandler(
   file: string,

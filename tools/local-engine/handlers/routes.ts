@@ -131,7 +131,7 @@ export const routeHandlers: EngineHandlerTable = {
   'get_json/get_route': {
     reply({ state, data }) {
       const route = state.route(data.route);
-      if (!route) return engineError(404, 'Route not found.');
+      if (!route) return engineError(404, 'No se encontró la ruta.');
       return ok({
         id: route.route,
         trip: data.trip ?? '',

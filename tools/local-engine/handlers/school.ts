@@ -50,7 +50,7 @@ function isId(value: string | undefined): value is string {
 function groupRefusal(context: EngineContext) {
   const group = context.data.gcode;
   if (group !== undefined && group !== accountGroup(context.account)) {
-    return engineError(403, "The group is not the user's.");
+    return engineError(403, 'El grupo no corresponde al usuario.');
   }
   return undefined;
 }
@@ -219,6 +219,15 @@ function noticeTrip(context: EngineContext, tripID: string | undefined) {
   return found && found.route.gcode === accountGroup(context.account) ? found : undefined;
 }
 
+/** Whether the route is one the signed-in nanny works (other roles: any route of the group). */
+function ownRoute(context: EngineContext, route: DemoRoute): boolean {
+  if (route.gcode !== accountGroup(context.account)) return false;
+  if (accountType(context.account) !== 'nanny') return true;
+  return (context.state.userRoutes[accountUserID(context.account)] ?? []).includes(route.route);
+}
+
+const NOT_YOUR_ROUTE = 'La ruta no está asignada a este usuario.';
+
 function coordinate(value: string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
   const number = Number(value);
@@ -371,15 +380,26 @@ function lastUpdateField(context: EngineContext): string | undefined | null {
 
 export const schoolHandlers: EngineHandlerTable = {
   'get_json/get_attendance_list': {
-    reply({ state, data, now }) {
+    reply(context) {
+      const { state, data, now } = context;
       const shift = shiftField(data.shift);
-      if (!isId(data.trip) || !shift) return engineError(400, 'Invalid trip or shift.');
+      if (!isId(data.trip) || !shift) return engineError(400, 'Viaje o turno no válido.');
+      // Only users of the route's group read its marks; a relative only her own pupils'.
+      const found = findTrip(state, data.trip);
+      if (!found || found.route.gcode !== accountGroup(context.account)) return ok([]);
+      const seen =
+        accountType(context.account) === 'relative'
+          ? visiblePupils(state, context.account).map((pupil) => pupil.id)
+          : undefined;
       const date = today(now);
       return ok(
         state.school.marks
           .filter(
             (mark) =>
-              mark.trip === data.trip && mark.shift === shift && dayOf(mark.day, now) === date,
+              mark.trip === data.trip &&
+              mark.shift === shift &&
+              dayOf(mark.day, now) === date &&
+              (seen === undefined || seen.includes(mark.pax)),
           )
           .map((mark) => ({
             pax: mark.pax,
@@ -431,7 +451,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, now, account } = context;
       const lastUpdate = lastUpdateField(context);
-      if (lastUpdate === null) return engineError(400, 'Invalid update date.');
+      if (lastUpdate === null) return engineError(400, 'Fecha de actualización no válida.');
       const group = accountGroup(account);
       // Relatives see the events they created; the school's staff every event of the group.
       const own = accountType(account) === 'relative';
@@ -470,7 +490,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, now, account } = context;
       const lastUpdate = lastUpdateField(context);
-      if (lastUpdate === null) return engineError(400, 'Invalid update date.');
+      if (lastUpdate === null) return engineError(400, 'Fecha de actualización no válida.');
       const group = accountGroup(account);
       const everyNotice = accountType(account) === 'teacher';
       const response = state.school.notifications
@@ -502,7 +522,7 @@ export const schoolHandlers: EngineHandlerTable = {
   'get_json/get_pax_attendance_info': {
     reply(context) {
       const { state, data, now } = context;
-      if (!isId(data.trip_id)) return engineError(400, 'Invalid trip.');
+      if (!isId(data.trip_id)) return engineError(400, 'Viaje no válido.');
       if (data.pax_id !== undefined) {
         const pupil = findPupil(state, data.pax_id);
         if (!canSee(context, pupil)) return ok([]);
@@ -589,7 +609,7 @@ export const schoolHandlers: EngineHandlerTable = {
     reply(context) {
       const { state, data } = context;
       const pupil = findPupil(state, data.id);
-      if (!canSee(context, pupil)) return engineError(404, 'Pupil not found.');
+      if (!canSee(context, pupil)) return engineError(404, 'No se encontró el alumno.');
       return ok({
         ...paxListRecord(state, pupil, false),
         birthdate: pupil.birthdate,
@@ -646,7 +666,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (refusal) return refusal;
       const { state, data, now, account } = context;
       if (data.usrid !== undefined && data.usrid !== accountUserID(account)) {
-        return engineError(403, "The user is not the session's.");
+        return engineError(403, 'El usuario no corresponde a la sesión.');
       }
       const group = accountGroup(account);
       const seen = visiblePupils(state, account).map((pupil) => pupil.id);
@@ -683,13 +703,18 @@ export const schoolHandlers: EngineHandlerTable = {
       const { state, data, now } = context;
       const shift = shiftField(data.shift);
       const route = state.route(data.exact_route);
-      if (!shift || !route) return engineError(400, 'Invalid route or shift.');
+      if (!shift || !route) return engineError(400, 'Ruta o turno no válido.');
       if (route.gcode !== accountGroup(context.account)) return ok([]);
       const trip = routeTrip(route);
       const capacity = state.school.routeCapacity[route.route] ?? 0;
       const rows: ServerRecord[] = [];
+      // The route's list is the school staff's; a relative reads only her own pupils in it
+      // (no other family's address or medical notes), and other roles nothing.
+      const staff = ['nanny', 'teacher'].includes(accountType(context.account));
+      const own = visiblePupils(state, context.account).map((pupil) => pupil.id);
       for (const pupil of state.school.pupils) {
         if (pupil.group_code !== route.gcode) continue;
+        if (!staff && !own.includes(pupil.id)) continue;
         const ride = todaysRide(state, pupil, shift, now);
         if (ride.original !== route.route && ride.route !== route.route) continue;
         const stop = pupilStop(state, pupil, shift, isoWeekday(now));
@@ -757,6 +782,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (!found?.trip || found.route.gcode !== accountGroup(context.account)) {
         return noticeRefused('No se encontró el viaje de la ruta.');
       }
+      if (!ownRoute(context, found.route)) return noticeRefused(NOT_YOUR_ROUTE);
       const families = relativesOf(tripPupils(state, found.route, now));
       addNotice(context, {
         ntype: 'tri',
@@ -779,6 +805,7 @@ export const schoolHandlers: EngineHandlerTable = {
       if (!found || !pupil || pupil.group_code !== found.route.gcode) {
         return noticeRefused('El alumno no viaja en esta ruta.');
       }
+      if (!ownRoute(context, found.route)) return noticeRefused(NOT_YOUR_ROUTE);
       const latitude = coordinate(data.latitude);
       const longitude = coordinate(data.longitude);
       state.school.debarkations.push({
@@ -806,6 +833,7 @@ export const schoolHandlers: EngineHandlerTable = {
       const { state, data, now } = context;
       const found = noticeTrip(context, data.trip_id);
       if (!found) return noticeRefused('No se encontró el viaje.');
+      if (!ownRoute(context, found.route)) return noticeRefused(NOT_YOUR_ROUTE);
       const riders = tripPupils(state, found.route, now);
       const date = today(now);
       const present = riders.filter((pupil) =>
@@ -849,7 +877,7 @@ export const schoolHandlers: EngineHandlerTable = {
         return noticeRefused('El código no existe o ya no está vigente.');
       }
       const pupil = findPupil(state, data.pax);
-      if (!canSee(context, pupil)) return noticeRefused('The pupil is not on this account.');
+      if (!canSee(context, pupil)) return noticeRefused('El alumno no pertenece a esta cuenta.');
       if (
         state.school.redemptions.some(
           (redemption) => redemption.event_id === event.id && redemption.pax === pupil.id,

@@ -45,9 +45,10 @@ function records(payload: unknown): Fields[] {
 }
 
 /**
- * The general handler of `key`, followed by the school's own change. The general handler
- * answers; the change is made only when it accepted the write and the school's check finds
- * the write sound and the user entitled to it (a refused change leaves the demo as it was).
+ * The school's check, then the general handler of `key`, then the school's own change. A write
+ * the check finds unsound or the user not entitled to is answered with the check's refusal and
+ * changes nothing; otherwise the general handler answers (and keeps the write) and, when it
+ * accepted it, the change is applied to the school demo.
  */
 function schoolWrite(
   key: string,
@@ -59,24 +60,40 @@ function schoolWrite(
   return {
     auth: general.auth,
     reply(context) {
+      const payload = jsonPayload(context);
+      // An unreadable payload is the general handler's to refuse.
+      if (payload === undefined) return general.reply(context);
+      const refusal = check(payload, context);
+      if (refusal) return refusal;
       const reply = general.reply(context);
       if ((reply.status ?? 200) !== 200) return reply;
-      const payload = jsonPayload(context);
-      if (payload === undefined || check(payload, context)) return reply;
       return apply(payload, context, reply) ?? reply;
     },
   };
 }
 
-const FOREIGN_PUPIL = engineError(403, 'The pupil is not on this account.');
+/** Whether the trip runs on one of the nanny's own routes (the school's staff: any of the group). */
+function worksTrip(context: EngineContext, route: { route: string; gcode: string }): boolean {
+  if (route.gcode !== accountGroup(context.account)) return false;
+  if (accountType(context.account) !== 'nanny') return true;
+  return nannyRoutes(context).includes(route.route);
+}
+
+function nannyRoutes(context: EngineContext): string[] {
+  return context.state.userRoutes[String(context.account?.record.usrid ?? '')] ?? [];
+}
+
+const FOREIGN_PUPIL = engineError(403, 'El alumno no pertenece a esta cuenta.');
+const NOT_YOUR_ROUTE = engineError(403, 'La ruta no está asignada a este usuario.');
 
 function ownsPupils(context: EngineContext, ids: unknown[]): boolean {
-  if (accountType(context.account) !== 'relative') {
-    // The school's staff act on the pupils of their group.
+  if (accountType(context.account) === 'teacher') {
+    // The teacher acts on the pupils of her group.
     return ids.every(
       (id) => findPupil(context.state, id)?.group_code === accountGroup(context.account),
     );
   }
+  // A relative on her own pupils, a nanny on those of her routes.
   const own = visiblePupils(context.state, context.account).map((pupil) => pupil.id);
   return ids.every((id) => own.includes(text(id)));
 }
@@ -148,9 +165,11 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const found = isRecord(payload) ? findTrip(context.state, payload.trip) : undefined;
       if (!found || found.route.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Trip not found.');
+        return engineError(404, 'No se encontró el viaje.');
       }
-      return undefined;
+      if (!worksTrip(context, found.route)) return NOT_YOUR_ROUTE;
+      const marked = records((payload as Fields).paxList).map((mark) => mark.pax);
+      return ownsPupils(context, marked) ? undefined : FOREIGN_PUPIL;
     },
     (payload, { state, now }) => {
       const record = payload as Fields;
@@ -189,10 +208,10 @@ export const schoolWriteHandlers: EngineHandlerTable = {
     (payload, context) => {
       const event = payload as Fields;
       if (context.data.gcode !== accountGroup(context.account)) {
-        return engineError(403, "The group is not the user's.");
+        return engineError(403, 'El grupo no corresponde al usuario.');
       }
       if (!isSQLDate(event.due_date) || !['in', 'out'].includes(text(event.shift).toLowerCase())) {
-        return engineError(400, 'An event needs a date and a shift.');
+        return engineError(400, 'El evento necesita una fecha y un turno.');
       }
       return undefined;
     },
@@ -228,7 +247,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
       const request = payload as Fields;
       if (!ownsPupils(context, [request.pax])) return FOREIGN_PUPIL;
       if (!isSQLDate(request.due_date) || !permissionShift(request)) {
-        return engineError(400, 'A permission needs a date and a route.');
+        return engineError(400, 'El permiso necesita una fecha y una ruta.');
       }
       return undefined;
     },
@@ -276,16 +295,16 @@ export const schoolWriteHandlers: EngineHandlerTable = {
       const decision = payload as Fields;
       const permission = findPermission(context.state, decision.id);
       if (!permission || permission.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Permission not found.');
+        return engineError(404, 'No se encontró el permiso.');
       }
       if (accountType(context.account) === 'relative') {
         // A relative only withdraws the permissions of her own pupils.
         if (!ownsPupils(context, [permission.paxid]) || text(decision.status) !== 'canceled') {
-          return engineError(403, 'This permission cannot be changed by this user.');
+          return engineError(403, 'Este usuario no puede cambiar este permiso.');
         }
       }
       if (!['approved', 'canceled', 'pending'].includes(text(decision.status))) {
-        return engineError(400, 'Unknown permission status.');
+        return engineError(400, 'Estado de permiso desconocido.');
       }
       return undefined;
     },
@@ -405,7 +424,7 @@ export const schoolWriteHandlers: EngineHandlerTable = {
           !['in', 'out'].includes(text(change.shift).toLowerCase()) ||
           !/^[1-7]$/.test(text(change.day)),
       );
-      return unknown ? engineError(400, 'Unknown stop, day or shift.') : undefined;
+      return unknown ? engineError(400, 'Parada, día o turno desconocido.') : undefined;
     },
     (payload, { state }) => {
       for (const change of records(payload)) {
@@ -432,11 +451,15 @@ export const schoolWriteHandlers: EngineHandlerTable = {
   'notifications/updateTripsNotices': schoolWrite(
     'notifications/updateTripsNotices',
     (payload, context) => {
-      const found = findTrip(context.state, (payload as Fields).trip);
+      const notice = payload as Fields;
+      const found = findTrip(context.state, notice.trip);
       if (!found || found.route.gcode !== accountGroup(context.account)) {
-        return engineError(404, 'Trip not found.');
+        return engineError(404, 'No se encontró el viaje.');
       }
-      return undefined;
+      if (!worksTrip(context, found.route)) return NOT_YOUR_ROUTE;
+      if (!text(notice.message).trim()) return engineError(400, 'El aviso necesita un mensaje.');
+      const listed = Array.isArray(notice.pax_list) ? (notice.pax_list as unknown[]) : [];
+      return ownsPupils(context, listed) ? undefined : FOREIGN_PUPIL;
     },
     (payload, context) => {
       const notice = payload as Fields;

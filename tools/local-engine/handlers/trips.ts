@@ -153,7 +153,7 @@ export const tripHandlers: EngineHandlerTable = {
   'get_json/get_stops_eta': {
     reply({ state, data, now, clock }) {
       const route = state.route(data.route);
-      if (!route) return engineError(404, 'Route not found.');
+      if (!route) return engineError(404, 'No se encontró la ruta.');
       const trip = route.trips.find((candidate) => candidate.trip === data.trip);
       return ok(stopsEtaRecord(route, trip, now, clock.anchor()));
     },
@@ -178,7 +178,7 @@ export const tripHandlers: EngineHandlerTable = {
       if (!route) return ok([]);
       const { start_date: from, end_date: to } = data;
       if (!from || !to || !SQL_DATE.test(from) || !SQL_DATE.test(to)) {
-        return engineError(400, 'Invalid dates.');
+        return engineError(400, 'Fechas no válidas.');
       }
       // The demo only has today's trips.
       const today = formatSQLDate(now);

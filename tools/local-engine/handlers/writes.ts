@@ -3,6 +3,7 @@
 // shows yet are kept in the state's collections, where tests and the control endpoint see them.
 import { formatSQLDateTime, type DemoTrip } from '../clock';
 import type { Account, EngineState, ServerRecord } from '../state';
+import { accountRole, actsForGroup } from './access';
 import { CHANNEL_SETTINGS_COLLECTION } from './channelSettings';
 import { clockDifference, findTrip, timeOfDayMinutes, tripRun, type TripRef } from './tripView';
 import {
@@ -61,7 +62,7 @@ function write(
     reply(context) {
       const payload = jsonPayload(context);
       if (payload === undefined || !accepts(payload)) {
-        return engineError(400, 'Invalid data.');
+        return engineError(400, 'Datos no válidos.');
       }
       return apply(payload, context);
     },
@@ -115,7 +116,41 @@ function namesOnlySessionUser(context: EngineContext, ...userIDs: unknown[]): bo
   return own !== '' && userIDs.every((id) => id === undefined || text(id) === own);
 }
 
-const NOT_YOUR_USER = () => engineError(403, "The user is not the session's.");
+const NOT_YOUR_USER = () => engineError(403, 'El usuario no corresponde a la sesión.');
+const NOT_YOUR_GROUP = () => engineError(403, 'El registro no pertenece al grupo del usuario.');
+
+/**
+ * Whether the user may change these trips: administrators and coordinators any trip of the
+ * service, a driver the trips the app offers, a company administrator only her group's.
+ */
+function mayChangeTrips(context: EngineContext, changes: ServerRecord[]): boolean {
+  const role = accountRole(context.account);
+  if (role === 'admin' || role === 'coordinator' || role === 'driver') return true;
+  return changes.every((change) => {
+    const ref = findTrip(context.state, change.id);
+    return !ref || actsForGroup(context.account, ref.route.gcode);
+  });
+}
+
+/** The coordinators an alert reaches: those of the operation. */
+function coordinatorsOf(state: EngineState): Account[] {
+  return state.accounts.filter((account) => accountRole(account) === 'coordinator');
+}
+
+/** An alert must name the user's own id, group, a route of that group and a trip of the route. */
+function panicRefusal(alert: ServerRecord, context: EngineContext): WriteReply | undefined {
+  if (!namesOnlySessionUser(context, alert.user ?? '')) return NOT_YOUR_USER();
+  const route = context.state.route(text(alert.route));
+  if (!route || !actsForGroup(context.account, route.gcode)) {
+    return engineError(404, 'No se encontró la ruta del usuario.');
+  }
+  if (text(alert.group_code) !== text(context.account?.record.gcode)) return NOT_YOUR_GROUP();
+  const ref = findTrip(context.state, alert.trip);
+  if (!ref || ref.route.route !== route.route) {
+    return engineError(404, 'No se encontró el viaje de la ruta.');
+  }
+  return undefined;
+}
 
 function accountByUserID(state: EngineState, userID: unknown): Account | undefined {
   const id = text(userID);
@@ -176,9 +211,13 @@ function changeTrip(change: ServerRecord, context: EngineContext): WriteReply | 
 const SUBSCRIBED_OFF = new Set(['0', 'false', '']);
 
 export const writeHandlers: EngineHandlerTable = {
-  'notifications/panic_notification': write(anyRecord, (payload, { state, now }) => {
-    const entry = keep(state, WriteCollections.PANIC, payload, now);
-    return saved({ id: entry.id });
+  // The engine answers an alert with how many coordinators it reached (0 or more).
+  'notifications/panic_notification': write(anyRecord, (payload, context) => {
+    const alert = payload as ServerRecord;
+    const refusal = panicRefusal(alert, context);
+    if (refusal) return refusal;
+    keep(context.state, WriteCollections.PANIC, alert, context.now);
+    return ok(coordinatorsOf(context.state).length);
   }),
   'put_json/updateAttendance': write(
     (payload) => isRecord(payload) && Array.isArray(payload.paxList),
@@ -190,7 +229,7 @@ export const writeHandlers: EngineHandlerTable = {
   'put_json/updateConfirmedDrivers': write(anyRecord, (payload, { state, now }) => {
     const record = payload as ServerRecord;
     const ref = findTrip(state, record.trip);
-    if (!ref) return engineError(404, 'Trip not found.');
+    if (!ref) return engineError(404, 'No se encontró el viaje.');
     if (record.confirmation_status !== undefined) {
       ref.trip.confirmation = text(record.confirmation_status) || undefined;
     }
@@ -219,11 +258,12 @@ export const writeHandlers: EngineHandlerTable = {
     keep(state, WriteCollections.GPS_DATA, payload, now);
     return saved();
   }),
-  'put_json/updateGroupOptions': write(anyRecord, (payload, { state }) => {
+  'put_json/updateGroupOptions': write(anyRecord, (payload, { state, account }) => {
     const { group_id: groupID, ...options } = payload as ServerRecord;
     const group = state.groups.find((candidate) => text(candidate.id) === text(groupID));
     const gcode = text(group?.gcode);
-    if (!gcode) return engineError(404, 'Group not found.');
+    if (!gcode) return engineError(404, 'No se encontró el grupo.');
+    if (!actsForGroup(account, gcode)) return NOT_YOUR_GROUP();
     // The engine keeps the switches as text, as it sends them.
     const stored = Object.fromEntries(
       Object.entries(options).map(([name, value]) => [name, value === null ? null : text(value)]),
@@ -292,12 +332,16 @@ export const writeHandlers: EngineHandlerTable = {
     },
   ),
   'put_json/updateTrip': write(anyRecord, (payload, context) => {
-    return changeTrip(payload as ServerRecord, context) ?? engineError(404, 'Trip not found.');
+    if (!mayChangeTrips(context, [payload as ServerRecord])) return NOT_YOUR_GROUP();
+    return (
+      changeTrip(payload as ServerRecord, context) ?? engineError(404, 'No se encontró el viaje.')
+    );
   }),
   'put_json/updateTrips': write(recordOrList, (payload, context) => {
     const changes = Array.isArray(payload)
       ? (payload as ServerRecord[])
       : [payload as ServerRecord];
+    if (!mayChangeTrips(context, changes)) return NOT_YOUR_GROUP();
     const changed = changes.filter((change) => changeTrip(change, context) !== null);
     return saved({ updated: String(changed.length) });
   }),
@@ -328,7 +372,7 @@ export const writeHandlers: EngineHandlerTable = {
       const optionsUser = isRecord(options) ? options.user_id : undefined;
       if (!namesOnlySessionUser(context, users.id ?? '', optionsUser)) return NOT_YOUR_USER();
       const account = accountByUserID(state, users.id);
-      if (!account) return engineError(404, 'User not found.');
+      if (!account) return engineError(404, 'No se encontró el usuario.');
       for (const field of ['phone', 'email', 'first_name', 'last_name'] as const) {
         if (users[field] !== undefined && users[field] !== null) {
           account.record[field] = text(users[field]);
@@ -340,12 +384,22 @@ export const writeHandlers: EngineHandlerTable = {
       return saved();
     },
   ),
-  'put_json/updateUserRoutes': write(anyRecord, (payload, { state }) => {
+  'put_json/updateUserRoutes': write(anyRecord, (payload, { state, account }) => {
     const { user, route, status } = payload as ServerRecord;
     const userID = text(user);
     const routeID = text(route);
-    if (!accountByUserID(state, userID)) return engineError(404, 'User not found.');
-    if (!state.route(routeID)) return engineError(404, 'Route not found.');
+    const assignee = accountByUserID(state, userID);
+    if (!assignee) return engineError(404, 'No se encontró el usuario.');
+    const assignedRoute = state.route(routeID);
+    if (!assignedRoute) return engineError(404, 'No se encontró la ruta.');
+    // A teacher hands the group's routes to the group's nannies only.
+    if (
+      !actsForGroup(account, assignedRoute.gcode) ||
+      !actsForGroup(account, assignee.record.gcode) ||
+      (accountRole(account) === 'teacher' && accountRole(assignee) !== 'nanny')
+    ) {
+      return NOT_YOUR_GROUP();
+    }
     if (!Object.hasOwn(state.userRoutes, userID)) state.userRoutes[userID] = [];
     const assigned = state.userRoutes[userID] ?? [];
     const index = assigned.indexOf(routeID);
@@ -358,7 +412,7 @@ export const writeHandlers: EngineHandlerTable = {
     const { user_id: userID, terms_id: termsID } = payload as ServerRecord;
     if (!namesOnlySessionUser(context, userID ?? '')) return NOT_YOUR_USER();
     const account = accountByUserID(state, userID);
-    if (!account) return engineError(404, 'User not found.');
+    if (!account) return engineError(404, 'No se encontró el usuario.');
     // The record keeps the accepted version, which for the current terms is their "ver".
     account.record.terms =
       text(termsID) === text(state.terms.id) ? text(state.terms.ver) : text(termsID);
