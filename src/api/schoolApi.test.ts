@@ -65,6 +65,8 @@ type Row = {
   subtype?: string;
   auth: Auth;
   data: [string, string][];
+  /** A nanny's notice sent with the relative's session: the engine refuses it. */
+  refused?: true;
 };
 
 const rows: Record<string, Row> = {
@@ -267,6 +269,7 @@ const rows: Record<string, Row> = {
     data: [['id', '3102']],
   },
   'notifyTripDelay without a trip sends trip_id null': {
+    refused: true,
     call: () => notifyTripDelay(null, '201', '10'),
     file: 'notifications',
     type: 'notify_trip_delay',
@@ -278,6 +281,7 @@ const rows: Record<string, Row> = {
     ],
   },
   'notifyTripDelay with trip 0 sends trip_id null': {
+    refused: true,
     call: () => notifyTripDelay(0, '201', 15),
     file: 'notifications',
     type: 'notify_trip_delay',
@@ -289,6 +293,7 @@ const rows: Record<string, Row> = {
     ],
   },
   'notifyTripDelay with a trip': {
+    refused: true,
     call: () => notifyTripDelay('7201', '201', '5'),
     file: 'notifications',
     type: 'notify_trip_delay',
@@ -300,6 +305,7 @@ const rows: Record<string, Row> = {
     ],
   },
   'notifyTripPaxRelatives adds the position after the fixed fields': {
+    refused: true,
     call: () => notifyTripPaxRelatives('7202', '3101', { latitude: 20.7, longitude: -100.45 }),
     file: 'notifications',
     type: 'notify_trip_pax_relatives',
@@ -312,6 +318,7 @@ const rows: Record<string, Row> = {
     ],
   },
   'notifyTripRouteRelatives: an extra field replaces a fixed one in place': {
+    refused: true,
     call: () => notifyTripRouteRelatives('7201', { trip_id: '7201', latitude: 20.69 }),
     file: 'notifications',
     type: 'notify_trip_route_relatives',
@@ -350,8 +357,10 @@ describe('school requests', () => {
       ['type', row.type],
       ...(row.subtype ? [['request_subtype', row.subtype]] : []),
     ]);
-    // The local engine answers every one of them.
-    expect(reply).toMatchObject({ ok: true, status: 200 });
+    // The local engine answers every one of them; a nanny's notice only to a nanny.
+    expect(reply).toMatchObject(
+      row.refused ? { ok: false, status: 403 } : { ok: true, status: 200 },
+    );
   });
 });
 

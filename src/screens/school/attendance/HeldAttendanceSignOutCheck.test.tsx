@@ -46,7 +46,7 @@ describe('held attendance marks at sign-out', () => {
 
   it('sends the held marks once more and, when the engine takes them, does not ask', async () => {
     await renderCheck();
-    await updatePendingAttendance(await entryTrip(), [{ pax: '7001', status: 1 }]);
+    await updatePendingAttendance(await entryTrip(), [{ pax: '3101', status: 1 }]);
     expect(await runSignOutChecks()).toBe(true);
     expect(attendanceWrites()).toHaveLength(1);
     expect(await heldAttendanceCount()).toBe(0);
@@ -59,7 +59,7 @@ describe('held attendance marks at sign-out', () => {
   ])('%s', async (_case, button, mayGoOn, held) => {
     await renderCheck();
     local.engine.control.addFault({ type: 'updateAttendance', status: 503 });
-    await updatePendingAttendance(await entryTrip(), [{ pax: '7001', status: 1 }]);
+    await updatePendingAttendance(await entryTrip(), [{ pax: '3101', status: 1 }]);
     let answer: boolean | undefined;
     void runSignOutChecks().then((value) => {
       answer = value;
@@ -74,7 +74,7 @@ describe('held attendance marks at sign-out', () => {
 
   it('every sign-out drops the held marks, also when clearing the store fails', async () => {
     await renderCheck();
-    await updatePendingAttendance('910', [{ pax: '7001', status: 1 }]);
+    await updatePendingAttendance('910', [{ pax: '3101', status: 1 }]);
     const clear = jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('busy'));
     await act(() => logout());
     expect(keyValueStoreDouble.items.has(ATTENDANCE_STORAGE_ITEM)).toBe(false);
