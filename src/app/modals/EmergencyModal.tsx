@@ -1,9 +1,9 @@
 // The school roles' panic alert: sends the user's alert for the trip running on the selected
 // route, or leads to the routes list when no route is selected.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { sendPanicNotification } from '../../api/updatesApi';
+import { failureText } from '../../api/replyOutcome';
 import { ROUTES_LIST_ROUTE } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideEmergencyModal } from '../../store/appSlice';
@@ -13,11 +13,14 @@ import {
   globalRouteSelector,
   globalTripSelector,
 } from '../../store/selectors';
+import { useSendPanicNotificationMutation } from '../../store/server/panicEndpoints';
+import { resultOutcome } from '../../store/server/serverApi';
 import { AppButton } from '../../ui/AppButton';
 import { buttonStylesheet } from '../../ui/buttonStylesheet';
 import { OverlayModal } from '../../ui/OverlayModal';
 import { textStylesheet } from '../../ui/textStylesheet';
 import { theme } from '../../ui/theme';
+import { showToast } from '../../ui/toasts';
 import { navigationRef } from '../navigationRef';
 import { resolveEmergencyTrip } from './emergencyTrip';
 
@@ -26,11 +29,7 @@ export const EMERGENCY_NO_TRIP_MESSAGE =
 export const EMERGENCY_SEND_FAILED_MESSAGE =
   'No se pudo enviar la alerta. Por favor inténtalo de nuevo.';
 
-function accepted(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return false;
-  const value = Number(data);
-  return Number.isFinite(value) && value >= 0;
-}
+export const EMERGENCY_SENT_MESSAGE = 'Se envió la alerta al coordinador de tu grupo.';
 
 export function EmergencyModal() {
   const modal = useAppSelector(emergencyModalSelector);
@@ -40,6 +39,9 @@ export function EmergencyModal() {
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
+  const [sendAlert] = useSendPanicNotificationMutation();
+  // Set at once on the first press, so a second press while sending never sends again.
+  const inFlight = useRef(false);
 
   if (!modal.enableRender) return null;
 
@@ -51,6 +53,8 @@ export function EmergencyModal() {
   const send = async () => {
     const routeID = route?.routeID;
     if (!user || (typeof routeID !== 'string' && typeof routeID !== 'number')) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     setFailure('');
     try {
@@ -59,10 +63,15 @@ export function EmergencyModal() {
         setFailure(EMERGENCY_NO_TRIP_MESSAGE);
         return;
       }
-      const reply = await sendPanicNotification(user, routeID, tripID);
-      if (reply.ok && accepted(reply.data)) hide();
-      else setFailure(EMERGENCY_SEND_FAILED_MESSAGE);
+      const outcome = resultOutcome(await sendAlert({ routeID, tripID }));
+      if (outcome.kind === 'accepted') {
+        hide();
+        showToast(EMERGENCY_SENT_MESSAGE);
+      } else {
+        setFailure(failureText(outcome, EMERGENCY_SEND_FAILED_MESSAGE));
+      }
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };

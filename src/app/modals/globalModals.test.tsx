@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as readsApi from '../../api/readsApi';
@@ -13,10 +13,12 @@ import {
   showGenericInformationModal,
   showRedirectModal,
 } from '../../store/appSlice';
+import * as toasts from '../../ui/toasts';
 import { navigationRef } from '../navigationRef';
 import {
   EMERGENCY_NO_TRIP_MESSAGE,
   EMERGENCY_SEND_FAILED_MESSAGE,
+  EMERGENCY_SENT_MESSAGE,
   EmergencyModal,
 } from './EmergencyModal';
 import { resolveEmergencyTrip } from './emergencyTrip';
@@ -32,6 +34,10 @@ jest.mock('../../api/updatesApi', () => ({
   ...jest.requireActual('../../api/updatesApi'),
   sendPanicNotification: jest.fn(),
 }));
+jest.mock('../../ui/toasts', () => ({
+  ...jest.requireActual('../../ui/toasts'),
+  showToast: jest.fn(),
+}));
 jest.mock('../navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), navigate: jest.fn() },
 }));
@@ -39,6 +45,7 @@ jest.mock('../navigationRef', () => ({
 const reads = jest.mocked(readsApi);
 const updates = jest.mocked(updatesApi);
 const ref = jest.mocked(navigationRef);
+const toast = jest.mocked(toasts.showToast);
 
 const nanny: AuthUser = { user: 'prefecta', type: 'nanny', userID: '42', groupCode: 'CSA01' };
 
@@ -154,14 +161,54 @@ describe('EmergencyModal', () => {
     return store;
   }
 
-  it('alerts for the running trip and closes when the engine accepts', async () => {
+  it.each([
+    ['a count', 1],
+    ['no coordinator reached', 0],
+    ['a count as text', '2'],
+  ])('alerts for the running trip and closes, told as sent once, on %s', async (_case, count) => {
     reads.getActiveTrips.mockResolvedValue({ ok: true, data: [{ tripID: '910' }] as never });
-    updates.sendPanicNotification.mockResolvedValue({ ok: true, data: 1 });
+    updates.sendPanicNotification.mockResolvedValue({ ok: true, data: count });
     const store = emergencyStore(true);
     await renderWith(<EmergencyModal />, store);
     await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await waitFor(() => expect(store.getState().app.emergencyModal.visible).toBe(false));
     expect(updates.sendPanicNotification).toHaveBeenCalledWith(nanny, '201', '910');
-    expect(store.getState().app.emergencyModal.visible).toBe(false);
+    expect(toast.mock.calls).toEqual([[EMERGENCY_SENT_MESSAGE]]);
+  });
+
+  it('a second press while the alert is on its way sends nothing more', async () => {
+    reads.getActiveTrips.mockResolvedValue({ ok: true, data: [{ tripID: '910' }] as never });
+    let answer: (reply: { ok: boolean; data: number }) => void = () => undefined;
+    updates.sendPanicNotification.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const store = emergencyStore(true);
+    await renderWith(<EmergencyModal />, store);
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await waitFor(() => expect(updates.sendPanicNotification).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
+    await act(async () => answer({ ok: true, data: 1 }));
+    await waitFor(() => expect(store.getState().app.emergencyModal.visible).toBe(false));
+    expect(updates.sendPanicNotification).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refusal with the engine's reason shows that reason", async () => {
+    reads.getActiveTrips.mockResolvedValue({ ok: true, data: [{ tripID: '910' }] as never });
+    updates.sendPanicNotification.mockResolvedValue({
+      ok: false,
+      status: 404,
+      problem: 'CLIENT_ERROR',
+      data: { status: 'Error', message: 'No se encontró el viaje de la ruta.' },
+    } as never);
+    const store = emergencyStore(true);
+    await renderWith(<EmergencyModal />, store);
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(await screen.findByText('No se encontró el viaje de la ruta.')).toBeTruthy();
+    expect(store.getState().app.emergencyModal.visible).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -173,6 +220,12 @@ describe('EmergencyModal', () => {
     ],
     ['the request fails', { ok: false }, [{ tripID: '910' }], EMERGENCY_SEND_FAILED_MESSAGE],
     ['the reply has no data', { ok: true }, [{ tripID: '910' }], EMERGENCY_SEND_FAILED_MESSAGE],
+    [
+      'the reply is a record, not a count',
+      { ok: true, data: { status: 'OK', id: '1' } },
+      [{ tripID: '910' }],
+      EMERGENCY_SEND_FAILED_MESSAGE,
+    ],
     ['the route has no trip today', { ok: true, data: 1 }, [], EMERGENCY_NO_TRIP_MESSAGE],
   ])('%s: says so and stays open for a retry', async (_case, reply, active, message) => {
     reads.getActiveTrips.mockResolvedValue({ ok: true, data: active as never });
@@ -180,8 +233,9 @@ describe('EmergencyModal', () => {
     const store = emergencyStore(true);
     await renderWith(<EmergencyModal />, store);
     await fireEvent.press(screen.getByText('CONFIRMAR'));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(store.getState().app.emergencyModal.visible).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'CONFIRMAR' })).not.toBeBusy();
   });
 
