@@ -421,34 +421,34 @@ type TripChange = Fields;
 type Refusal = { refusal: string };
 
 function checkChange(state: EngineState, change: unknown): Refusal | undefined {
-  if (!isRecord(change)) return { refusal: 'Every trip change must be a record.' };
+  if (!isRecord(change)) return { refusal: 'Cada cambio de viaje debe ser un registro.' };
   for (const field of ['start_date', 'end_date'] as const) {
     if (change[field] !== undefined && !isSQLDate(change[field])) {
-      return { refusal: `Invalid date in ${field}.` };
+      return { refusal: `Fecha no válida en ${field}.` };
     }
   }
   for (const field of ['start_time', 'end_time'] as const) {
     if (change[field] !== undefined && timeOfDayMinutes(String(change[field])) === null) {
-      return { refusal: `Invalid time in ${field}.` };
+      return { refusal: `Hora no válida en ${field}.` };
     }
   }
   if (change.car !== undefined && !(typeof change.car === 'string' && change.car.length <= 20)) {
-    return { refusal: 'Invalid vehicle id.' };
+    return { refusal: 'La unidad no es válida (máximo 20 caracteres).' };
   }
   if (change.options !== undefined && change.options !== null && !isRecord(change.options)) {
     if (typeof change.options !== 'string' || !isRecord(safeParse(change.options))) {
-      return { refusal: 'Invalid trip options.' };
+      return { refusal: 'Las opciones del viaje no son válidas.' };
     }
   }
   if (change.id !== undefined && change.id !== null) {
     return findTripRef(state, change.id)
       ? undefined
-      : { refusal: `Trip ${String(change.id)} does not exist.` };
+      : { refusal: `El viaje ${String(change.id)} no existe.` };
   }
   if (!state.route(String(change.route ?? '')))
-    return { refusal: "The trip's route does not exist." };
+    return { refusal: 'La ruta del viaje no existe.' };
   if (!isSQLDate(change.start_date) || change.start_time === undefined) {
-    return { refusal: 'A new trip needs a start date and time.' };
+    return { refusal: 'Un viaje nuevo necesita fecha y hora de inicio.' };
   }
   return undefined;
 }

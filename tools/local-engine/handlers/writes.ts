@@ -237,6 +237,9 @@ export const writeHandlers: EngineHandlerTable = {
     return saved({ trip: ref.trip.trip });
   }),
   'put_json/updateDriverPushToken': write(anyRecord, (payload, { state }) => {
+    if (!text((payload as ServerRecord).device_push_token).trim()) {
+      return engineError(400, 'Falta el token del dispositivo.');
+    }
     upsert(
       state,
       WriteCollections.DRIVER_PUSH_TOKENS,
