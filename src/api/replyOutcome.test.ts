@@ -61,6 +61,21 @@ describe('replyOutcome', () => {
       { ok: false, status: 401, problem: 'CLIENT_ERROR', data: { message: 'Sesión no válida.' } },
       { kind: 'sessionRejected', message: 'Sesión no válida.' },
     ],
+    [
+      "the authentication server's refusal, its status a number in the data",
+      {
+        ok: false,
+        status: 403,
+        problem: 'CLIENT_ERROR',
+        data: { code: 'incorrect_password', message: 'Contraseña incorrecta.', status: 403 },
+      },
+      { kind: 'refused', message: 'Contraseña incorrecta.', status: 403, problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'a 200 whose data are a bare count (the families a notice reached)',
+      { ok: true, status: 200, data: 2 },
+      { kind: 'accepted', data: 2 },
+    ],
     ['a missing reply', null, { kind: 'refused', message: null }],
     [
       'the panic reply 0',

@@ -174,3 +174,46 @@ it("leaves the demo as it was when a relative writes about another family's pupi
   const pickups = ((await getSinglePax('3104')).data as { allowed_pickups: Row[] }).allowed_pickups;
   expect(pickups.map((pickup) => pickup.full_name)).not.toContain('Persona Ajena');
 });
+
+it.each([
+  ['a relative marking a pupil', () => updateAttendance(relative, { trip: '7201', paxList: [] })],
+  [
+    "a relative asking for another family's pupil",
+    () => updateNotifications(relative, { pax: '3104', due_date: today(), new_route_in: '0' }),
+  ],
+  [
+    'a nanny deciding a permission',
+    () => updatePermissions(nanny, { id: '1201', status: 'approved' }),
+  ],
+])('answers %s with an error and keeps nothing of it', async (...row) => {
+  const [, write] = row;
+  const reply = await write();
+  expect(reply).toMatchObject({ ok: false, status: 403, data: { status: 'Error' } });
+  expect(Object.values(engine.state.collections).flat()).toEqual([]);
+});
+
+it("gives a relative only her own pupils of a route's list and marks", async () => {
+  await updateAttendance(nanny, {
+    trip: '7201',
+    paxList: [
+      { pax: '3101', status: 1 },
+      { pax: '3103', status: 1 },
+    ],
+  });
+  const rows = list((await getRoutePax(relative, '201', 'IN')).data);
+  expect(rows.map((row) => row.paxID).sort()).toEqual(['3101', '3102']);
+  const marks = list((await getAttendanceList(relative, '7201', 'IN')).data);
+  expect(marks.map((mark) => mark.paxID)).toEqual(['3101']);
+  // The nanny of the route reads every pupil.
+  expect(list((await getRoutePax(nanny, '201', 'IN')).data)).toHaveLength(6);
+});
+
+it("answers no marks of another group's trip", async () => {
+  const passenger: AuthUser = {
+    ...user('pasajero', 'demo-pax-0', 'pax', '5001'),
+    groupCode: 'MBJ01',
+  };
+  passenger.token = engine.state.account('pasajero')?.demoToken;
+  await updateAttendance(nanny, { trip: '7201', paxList: [{ pax: '3101', status: 1 }] });
+  expect(list((await getAttendanceList(passenger, '7201', 'IN')).data)).toEqual([]);
+});
