@@ -10,7 +10,9 @@ import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
 import { ERROR_ON_WHITE_COLOR, textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { sentTextRules } from '../../../ui/sentTextRules';
 import { textStylesheet } from '../../../ui/textStylesheet';
+import { cleanJsonField } from '../../../utils/tripTextCleaners';
 
 export type ReasonOfChange = { id: string | number; reason: string };
 
@@ -28,6 +30,8 @@ export type CancelTripModalProps = {
 
 export const CANCEL_TRIP_TITLE = 'Motivo de cancelación';
 const EMPTY_FORM: CancelTripForm = { cancelNote: '', changeReason: null };
+/** The note travels cleaned: one the cleaning empties is no note. */
+const NOTE_RULES = sentTextRules({ clean: cleanJsonField });
 
 export function CancelTripModal({
   visible,
@@ -57,7 +61,7 @@ export function CancelTripModal({
         <FormInput<CancelTripForm>
           name="cancelNote"
           control={control}
-          rules={{ required: true }}
+          rules={NOTE_RULES}
           displayName={CANCEL_TRIP_TITLE}
           placeholder={CANCEL_TRIP_TITLE}
           multiline
