@@ -1,12 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import {
-  COUNT_TOO_LONG,
-  countRules,
-  countTooLongMessage,
-  positiveCountRules,
-} from './countRules';
+import { COUNT_TOO_LONG, countRules, countTooLongMessage, positiveCountRules } from './countRules';
 import { validationMessage } from './validationMessages';
 
 // The first failing rule's message, as react-hook-form reports it through the field's rules.
