@@ -178,7 +178,7 @@ test('a coordinator creates and cancels a trip; a refused creation keeps its dia
   await settle(page);
   await shot('crear viaje');
 
-  // The server refuses inside a 200: the dialog stays with what was typed, and says so.
+  // The server refuses inside a 200: the dialog stays with what was typed, and tells its reason.
   engine.control.addFault({
     type: 'queueTripUpdates',
     status: 200,
@@ -186,7 +186,7 @@ test('a coordinator creates and cancels a trip; a refused creation keeps its dia
     times: 1,
   });
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByText('No se pudo crear el viaje. Intente de nuevo.')).toBeVisible();
+  await expect(page.getByText('Ruta bloqueada.')).toBeVisible();
   await settle(page);
   await shot('creación rechazada');
   await page.getByRole('button', { name: 'Cerrar' }).last().click();
