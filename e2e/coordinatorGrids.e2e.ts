@@ -154,8 +154,10 @@ test('a coordinator opens ticked cells and confirms, counts, marks and shifts tr
   expect(bulk.change_reason).toBe(5);
   expect(bulk.items.map((item) => item.trips.id).sort()).toEqual([first, second].sort());
   expect(bulk.items.every((item) => item.change_reason === null)).toBe(true);
-  // The grid is not reloaded for the shift: the next tick shows it.
-  expect(engine.control.requests({ subtype: 'get_coordinator_trips' }).length).toBe(before);
+  // The trips read again once the shift is queued, without waiting for the next tick.
+  await expect
+    .poll(() => engine.control.requests({ subtype: 'get_coordinator_trips' }).length)
+    .toBeGreaterThan(before);
   await settle(page);
   await shot('selección de dos');
 });

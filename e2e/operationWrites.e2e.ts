@@ -149,7 +149,7 @@ test('a new trip is checked as it would be sent: vehicle id and dates', async ({
 
   // The end moved before the start the schedule set.
   await vehicle.fill('U-777');
-  const start = await page.getByRole('button', { name: 'Inicio' }).last().textContent();
+  const start = await page.getByRole('textbox', { name: 'Inicio' }).last().inputValue();
   const [dd, mm, yyyy] = (/\d{2}\/\d{2}\/\d{4}/.exec(String(start))?.[0] ?? '').split('/');
   expect(yyyy).toBeTruthy();
   await page.getByRole('button', { name: 'Fin' }).last().click();
