@@ -44,6 +44,8 @@ test('a refusal by the server is not announced as saved and the typed text stays
   await expect(page.getByText(SAVED)).toHaveCount(0);
   await settle(page);
   await shot('rechazo del servidor');
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(page.getByText('Viaje bloqueado.')).toHaveCount(0);
 
   // A failed save and then a failed reload: the card and the typed text stay.
   engine.control.addFault({ type: 'updateTrip', status: 503, times: 1 });

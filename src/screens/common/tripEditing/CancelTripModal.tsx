@@ -1,7 +1,7 @@
 // The form of a trip's cancellation: the reason typed in and, when the operator keeps a list of
 // reasons of change, one of them chosen.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { AppButton } from '../../../ui/AppButton';
@@ -9,9 +9,8 @@ import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
-import { ERROR_ON_WHITE_COLOR, textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { sentTextRules } from '../../../ui/sentTextRules';
-import { textStylesheet } from '../../../ui/textStylesheet';
 import { cleanJsonField } from '../../../utils/tripTextCleaners';
 
 export type ReasonOfChange = { id: string | number; reason: string };
@@ -22,8 +21,6 @@ export type CancelTripModalProps = {
   visible: boolean;
   loading: boolean;
   reasons?: readonly ReasonOfChange[] | null;
-  /** Why the last attempt failed; shown above the button. */
-  errorMessage?: string | null;
   onClose: () => void;
   onCancelTrip: (cancelNote: string, changeReason: string | number | null) => void;
 };
@@ -37,7 +34,6 @@ export function CancelTripModal({
   visible,
   loading,
   reasons,
-  errorMessage,
   onClose,
   onCancelTrip,
 }: CancelTripModalProps) {
@@ -79,7 +75,6 @@ export function CancelTripModal({
             testID="change-reason-picker"
           />
         ) : null}
-        {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
         <AppButton
           title="CANCELAR VIAJE"
           style={buttonStylesheet.danger}
@@ -93,5 +88,4 @@ export function CancelTripModal({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 12, gap: 8, width: '100%' },
-  error: { ...textStylesheet.small, color: ERROR_ON_WHITE_COLOR, textAlign: 'center' },
 });

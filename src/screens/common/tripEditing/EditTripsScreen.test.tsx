@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
+import { hideGenericErrorModal } from '../../../store/appSlice';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { EditTripsScreen } from './EditTripsScreen';
 import {
@@ -43,7 +44,12 @@ async function openEditor() {
 const unitField = () => screen.getByLabelText('Unidad(es)');
 const messageField = () => screen.getByLabelText('Mensaje');
 
-beforeEach(() => toast.mockClear());
+const errorModal = () => store.getState().app.genericErrorModal;
+
+beforeEach(() => {
+  toast.mockClear();
+  store.dispatch(hideGenericErrorModal());
+});
 
 describe('EditTripsScreen', () => {
   it('sends the unit, the times as "HH:mm" and the message, then reloads the trips', async () => {
@@ -93,7 +99,7 @@ describe('EditTripsScreen', () => {
       local.engine.control.addFault({ type: 'updateTrip', times: 1, ...fault });
       await fireEvent.press(screen.getByText('MODIFICAR'));
       await waitFor(() => expect(tripReads()).toBe(2));
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: message }));
+      expect(errorModal()).toMatchObject({ visible: true, message });
       expect(toast).not.toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
       );
@@ -158,7 +164,7 @@ describe('EditTripsScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), 'Sin chofer');
     const buttons = screen.getAllByText('CANCELAR VIAJE');
     await fireEvent.press(buttons[buttons.length - 1]!);
-    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(errorModal()).toMatchObject({ visible: true, message }));
     expect(screen.getByLabelText('Motivo de cancelación').props.value).toBe('Sin chofer');
     expect(toast).not.toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),

@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
 import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { useAppDispatch } from '../../../store/hooks';
 import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdateTripMutation } from '../../../store/server/tripEndpoints';
 import { AppButton } from '../../../ui/AppButton';
@@ -16,7 +18,7 @@ import { DateTimeInput } from '../../../ui/DateTimeInput';
 import { tooLongMessage, VEHICLE_ID_MAX_LENGTH } from '../../../ui/sentTextRules';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { theme } from '../../../ui/theme';
-import { showDefaultSuccessToast, showToast } from '../../../ui/toasts';
+import { showDefaultSuccessToast } from '../../../ui/toasts';
 import { cleanCarField } from '../../../utils/tripTextCleaners';
 import { CancelTripModal } from './CancelTripModal';
 import { isCancelledTrip, tripCancellationPayload, tripChangePayload } from './tripChangePayloads';
@@ -74,6 +76,7 @@ export function TripEditorCard({
   onUpdate,
 }: TripEditorCardProps) {
   const [sendChange] = useUpdateTripMutation();
+  const dispatch = useAppDispatch();
   const cancelled = isCancelledTrip(status);
   const [start, setStart] = useState<Dayjs>(() => tripTimeOfDay(startTime));
   const [end, setEnd] = useState<Dayjs>(() => tripTimeOfDay(endTime));
@@ -81,7 +84,6 @@ export function TripEditorCard({
   const [unit, setUnit] = useState(() => asText(car));
   const [saving, setSaving] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [cancelError, setCancelError] = useState<string | null>(null);
 
   // When the server's record changes (the reload after a save), the fields show what it kept;
   // a field typed into since the last successful save keeps what was typed.
@@ -116,14 +118,13 @@ export function TripEditorCard({
     if (outcome.kind === 'accepted') {
       setEdited(NOTHING_EDITED);
       showDefaultSuccessToast();
-    } else showToast(failureText(outcome, TRIP_CHANGE_FAILED_MESSAGE));
+    } else dispatch(showGenericErrorModal(failureText(outcome, TRIP_CHANGE_FAILED_MESSAGE)));
     onUpdate?.();
   };
 
   const cancelTrip = async (cancelNote: string) => {
     const payload = tripCancellationPayload(tripID, tripOptions, cancelNote);
     setSaving(true);
-    setCancelError(null);
     const outcome = resultOutcome(await sendChange({ routeID, payload }));
     setSaving(false);
     if (outcome.kind === 'accepted') {
@@ -131,7 +132,7 @@ export function TripEditorCard({
       setCancelOpen(false);
     } else {
       // The dialog stays open so the cancellation can be tried again.
-      setCancelError(failureText(outcome, TRIP_CANCEL_FAILED_MESSAGE));
+      dispatch(showGenericErrorModal(failureText(outcome, TRIP_CANCEL_FAILED_MESSAGE)));
     }
     onUpdate?.();
   };
@@ -211,16 +212,12 @@ export function TripEditorCard({
           title="CANCELAR VIAJE"
           style={[buttonStylesheet.danger, styles.button]}
           disabled={saving || cancelled}
-          onPress={() => {
-            setCancelError(null);
-            setCancelOpen(true);
-          }}
+          onPress={() => setCancelOpen(true)}
         />
       </View>
       <CancelTripModal
         visible={cancelOpen}
         loading={saving}
-        errorMessage={cancelError}
         onClose={() => setCancelOpen(false)}
         onCancelTrip={(note) => void cancelTrip(note)}
       />
