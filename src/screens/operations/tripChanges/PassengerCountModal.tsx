@@ -76,7 +76,7 @@ export function PassengerCountModal({
       onDataUpdate?.();
     } else if (onFailure) onFailure(outcome);
     else if (outcome.kind === 'offline') {
-      // Held to be sent again: for the user the count is kept.
+      // The caller holds the count to send it again.
       hide();
       onError?.('updateTripsOperations', [tripId, fields]);
     } else onRejected?.(outcome);
