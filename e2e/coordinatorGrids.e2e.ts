@@ -154,8 +154,10 @@ test('a coordinator opens ticked cells and confirms, counts, marks and shifts tr
   expect(bulk.change_reason).toBe(5);
   expect(bulk.items.map((item) => item.trips.id).sort()).toEqual([first, second].sort());
   expect(bulk.items.every((item) => item.change_reason === null)).toBe(true);
-  // The grid is not reloaded for the shift: the next tick shows it.
-  expect(engine.control.requests({ subtype: 'get_coordinator_trips' }).length).toBe(before);
+  // The trips read again once the shift is queued, without waiting for the next tick.
+  await expect
+    .poll(() => engine.control.requests({ subtype: 'get_coordinator_trips' }).length)
+    .toBeGreaterThan(before);
   await settle(page);
   await shot('selección de dos');
 });
@@ -178,7 +180,7 @@ test('a coordinator creates and cancels a trip; a refused creation keeps its dia
   await settle(page);
   await shot('crear viaje');
 
-  // The server refuses inside a 200: the dialog stays with what was typed, and says so.
+  // The server refuses inside a 200: the dialog stays with what was typed, and tells its reason.
   engine.control.addFault({
     type: 'queueTripUpdates',
     status: 200,
@@ -186,7 +188,7 @@ test('a coordinator creates and cancels a trip; a refused creation keeps its dia
     times: 1,
   });
   await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByText('No se pudo crear el viaje. Intente de nuevo.')).toBeVisible();
+  await expect(page.getByText('Ruta bloqueada.')).toBeVisible();
   await settle(page);
   await shot('creación rechazada');
   await page.getByRole('button', { name: 'Cerrar' }).last().click();

@@ -6,7 +6,6 @@ import { openLoginScreen, settle, signInWithPassword } from './signIn';
 
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 const SAVED = 'Se ha guardado la información correctamente.';
-const CHANGE_FAILED = 'No se pudo guardar el cambio del viaje. Intente de nuevo.';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -40,10 +39,13 @@ test('a refusal by the server is not announced as saved and the typed text stays
   });
   await card.getByLabel('Mensaje').fill('Salida por la puerta 2');
   await card.getByText('MODIFICAR', { exact: true }).click();
-  await expect(page.getByText(CHANGE_FAILED)).toBeVisible();
+  // The server's own reason is told.
+  await expect(page.getByText('Viaje bloqueado.')).toBeVisible();
   await expect(page.getByText(SAVED)).toHaveCount(0);
   await settle(page);
   await shot('rechazo del servidor');
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(page.getByText('Viaje bloqueado.')).toHaveCount(0);
 
   // A failed save and then a failed reload: the card and the typed text stay.
   engine.control.addFault({ type: 'updateTrip', status: 503, times: 1 });

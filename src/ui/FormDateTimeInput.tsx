@@ -11,7 +11,18 @@ export type FormDateTimeInputProps<F extends FieldValues> = Omit<
   DateTimeInputProps,
   'value' | 'onConfirm' | 'errorMessage'
 > &
-  FormFieldBinding<F>;
+  FormFieldBinding<F> & {
+    /** Messages of the form's own named checks, by check name. */
+    customMessages?: Record<string, string>;
+  };
+
+function customMessage(
+  type: unknown,
+  messages: Record<string, string> | undefined,
+): string | undefined {
+  if (typeof type !== 'string' || !messages) return undefined;
+  return Object.prototype.hasOwnProperty.call(messages, type) ? messages[type] : undefined;
+}
 
 export function FormDateTimeInput<F extends FieldValues>({
   name,
@@ -19,6 +30,7 @@ export function FormDateTimeInput<F extends FieldValues>({
   defaultValue = '' as PathValue<F, Path<F>>,
   rules,
   displayName = '',
+  customMessages,
   ...inputProps
 }: FormDateTimeInputProps<F>) {
   const { field, fieldState } = useController({ name, control, defaultValue, rules });
@@ -28,7 +40,10 @@ export function FormDateTimeInput<F extends FieldValues>({
       {...inputProps}
       value={value}
       onConfirm={field.onChange}
-      errorMessage={requiredMessage(fieldState.error, fieldLabel(displayName, inputProps.label))}
+      errorMessage={
+        requiredMessage(fieldState.error, fieldLabel(displayName, inputProps.label)) ??
+        customMessage(fieldState.error?.type, customMessages)
+      }
     />
   );
 }

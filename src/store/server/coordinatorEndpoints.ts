@@ -1,6 +1,6 @@
 // Reads of the coordinator's operation: the day's trips, all of them or the chosen ones.
 import { getCoordinatorTrips, getReasonsOfChange } from '../../api/coordinatorApi';
-import { serverApi, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 export type CoordinatorTripsArgs = {
   /** The trips to read; null reads every trip of the day. */
@@ -12,12 +12,13 @@ export type CoordinatorTripsArgs = {
 export const coordinatorEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getCoordinatorTrips: build.query<unknown, CoordinatorTripsArgs>({
-      queryFn: async ({ tripsIds, withReasons = false }) => {
-        const reply = await getCoordinatorTrips(tripsIds);
-        // The reasons are read alongside; the rows do not show them.
-        if (withReasons) await getReasonsOfChange();
-        return toQueryResult(reply);
-      },
+      query: ({ tripsIds, withReasons = false }) =>
+        serverCall(async () => {
+          const reply = await getCoordinatorTrips(tripsIds);
+          // The reasons are read alongside; the rows do not show them.
+          if (withReasons) await getReasonsOfChange();
+          return reply;
+        }),
       providesTags: ['CoordinatorTrips'],
     }),
   }),

@@ -6,7 +6,7 @@ import {
   getSurveyApp,
   getTripsForDriver,
 } from '../../api/readsApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 type Id = string | number;
 
@@ -16,32 +16,19 @@ export type TripsForDriverArgs = WorkerArgs & { startDate: string; endDate: stri
 export const driverEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getDriverScheduledTrips: build.query<unknown, WorkerArgs>({
-      queryFn: async ({ workerID }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getDriverScheduledTrips(user, workerID)) : NOT_SIGNED_IN;
-      },
+      query: ({ workerID }) => serverCall((user) => getDriverScheduledTrips(user, workerID)),
       providesTags: ['DriverTrips'],
     }),
     getSurveyApp: build.query<unknown, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getSurveyApp(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getSurveyApp(user)),
     }),
     getTripsForDriver: build.query<unknown, TripsForDriverArgs>({
-      queryFn: async ({ workerID, startDate, endDate }, { getState }) => {
-        const user = signedInUser(getState);
-        return user
-          ? toQueryResult(await getTripsForDriver(user, workerID, startDate, endDate))
-          : NOT_SIGNED_IN;
-      },
+      query: ({ workerID, startDate, endDate }) =>
+        serverCall((user) => getTripsForDriver(user, workerID, startDate, endDate)),
       providesTags: ['DriverTrips'],
     }),
     getDriverWeekSchedule: build.query<unknown, WorkerArgs>({
-      queryFn: async ({ workerID }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getDriverWeekSchedule(user, workerID)) : NOT_SIGNED_IN;
-      },
+      query: ({ workerID }) => serverCall((user) => getDriverWeekSchedule(user, workerID)),
     }),
   }),
 });

@@ -8,7 +8,7 @@ import {
   getGroupStats,
   getRoutesWithHistory,
 } from '../../api/coordinatorApi';
-import { serverApi, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 export type RoutesWithHistoryArgs = {
   stripHistory?: boolean;
@@ -22,31 +22,25 @@ export type DateRangeArgs = { start: string; end: string };
 export const operationReportEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getRoutesWithHistory: build.query<unknown, RoutesWithHistoryArgs>({
-      queryFn: async ({
-        stripHistory = false,
-        stripDriverData = false,
-        onlyInShiftHistory = false,
-      }) =>
-        toQueryResult(
-          await getRoutesWithHistory(stripHistory, stripDriverData, onlyInShiftHistory),
-        ),
+      query: ({ stripHistory = false, stripDriverData = false, onlyInShiftHistory = false }) =>
+        serverCall(() => getRoutesWithHistory(stripHistory, stripDriverData, onlyInShiftHistory)),
       providesTags: ['RoutesWithHistory'],
     }),
     getDriverStats: build.query<unknown, DateRangeArgs>({
-      queryFn: async ({ start, end }) => toQueryResult(await getDriverStats(start, end)),
+      query: ({ start, end }) => serverCall(() => getDriverStats(start, end)),
       providesTags: ['DriverStats'],
     }),
     getGroupStats: build.query<unknown, DateRangeArgs>({
-      queryFn: async ({ start, end }) => toQueryResult(await getGroupStats(start, end)),
+      query: ({ start, end }) => serverCall(() => getGroupStats(start, end)),
       providesTags: ['GroupStats'],
     }),
     getCoordinatorGroups: build.query<unknown, void>({
-      queryFn: async () => toQueryResult(await getCoordinatorGroups()),
+      query: () => serverCall(() => getCoordinatorGroups()),
       providesTags: ['CoordinatorGroups'],
     }),
     /** Closes a client group's operation; a refusal inside a 200 reply is a failure. */
     createOperationClosure: build.mutation<unknown, { groupID: string }>({
-      queryFn: async ({ groupID }) => toQueryResult(await createOperationClosure(groupID)),
+      query: ({ groupID }) => serverCall(() => createOperationClosure(groupID)),
       invalidatesTags: ['GroupStats'],
     }),
   }),

@@ -3,7 +3,7 @@
 import { getRouteStopsAndPath, getRoutesWrapped } from '../../api/chainedReads';
 import { getActiveTrips, getGroups, getStopsETA } from '../../api/readsApi';
 import type { ActiveTrip, Group, RouteItem, StopsEta } from '../../api/recordTypes';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 type Id = string | number;
 
@@ -15,53 +15,36 @@ export type RouteStopsAndPathArgs = { routeID: Id; tripID: Id };
 export const trackingEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getGroups: build.query<Group[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getGroups(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getGroups(user)),
       providesTags: ['Groups'],
     }),
     /** The routes a user may follow in a group (the user's own group when none is given). */
     getRoutes: build.query<RouteItem[] | null, { groupCode: string | null }>({
-      queryFn: async ({ groupCode }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getRoutesWrapped(user, groupCode)) : NOT_SIGNED_IN;
-      },
+      query: ({ groupCode }) => serverCall((user) => getRoutesWrapped(user, groupCode)),
       providesTags: (_result, _error, { groupCode }) => [
         { type: 'Routes', id: groupCode ?? 'own' },
       ],
     }),
     getActiveTrips: build.query<ActiveTrip[] | null, ActiveTripsArgs>({
-      queryFn: async ({ routeID, start, end }, { getState }) => {
-        const user = signedInUser(getState);
-        return user
-          ? toQueryResult(await getActiveTrips(user, routeID, start, end))
-          : NOT_SIGNED_IN;
-      },
+      query: ({ routeID, start, end }) =>
+        serverCall((user) => getActiveTrips(user, routeID, start, end)),
       providesTags: (_result, _error, { routeID }) => [
         { type: 'ActiveTrips', id: String(routeID) },
       ],
     }),
     getStopsEta: build.query<StopsEta | null, StopsEtaArgs>({
-      queryFn: async ({ routeID, tripID, start, end }, { getState }) => {
-        const user = signedInUser(getState);
-        if (!user) return NOT_SIGNED_IN;
-        // The map's polls send no offsets at all.
-        const reply =
+      query: ({ routeID, tripID, start, end }) =>
+        serverCall((user) =>
+          // The map's polls send no offsets at all.
           start === undefined && end === undefined
-            ? await getStopsETA(user, routeID, tripID)
-            : await getStopsETA(user, routeID, tripID, start, end);
-        return toQueryResult(reply);
-      },
+            ? getStopsETA(user, routeID, tripID)
+            : getStopsETA(user, routeID, tripID, start, end),
+        ),
       providesTags: (_result, _error, { routeID }) => [{ type: 'StopsEta', id: String(routeID) }],
     }),
     getRouteStopsAndPath: build.query<Partial<StopsEta> | null, RouteStopsAndPathArgs>({
-      queryFn: async ({ routeID, tripID }, { getState }) => {
-        const user = signedInUser(getState);
-        return user
-          ? toQueryResult(await getRouteStopsAndPath(user, routeID, tripID))
-          : NOT_SIGNED_IN;
-      },
+      query: ({ routeID, tripID }) =>
+        serverCall((user) => getRouteStopsAndPath(user, routeID, tripID)),
       providesTags: (_result, _error, { routeID }) => [
         { type: 'RoutePath', id: String(routeID) },
         { type: 'StopsEta', id: String(routeID) },

@@ -161,6 +161,11 @@ describe('UserProfileScreen saving', () => {
       'La contraseña ingresada es incorrecta.',
     ],
     [
+      'status 403 only in the body',
+      { ok: false, problem: 'CLIENT_ERROR', data: { code: 'x', data: { status: '403' } } },
+      'La contraseña ingresada es incorrecta.',
+    ],
+    [
       'a server error',
       { ok: false, status: 500, data: { status: 500 } },
       'Ha ocurrido un error al actualizar la contraseña, por favor intente de nuevo más tarde.',

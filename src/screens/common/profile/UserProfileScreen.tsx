@@ -3,13 +3,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { authResetPassword } from '../../../api/signInApi';
 import { imageAssets } from '../../../assets/imageAssets';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { updateUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
-import { useUpdateUserInfoMutation } from '../../../store/server/profileEndpoints';
+import {
+  useResetPasswordMutation,
+  useUpdateUserInfoMutation,
+} from '../../../store/server/profileEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -22,7 +25,7 @@ import { showDefaultSuccessToast, showPasswordUpdatedToast } from '../../../ui/t
 import { theme } from '../../../ui/theme';
 import {
   isSavedReply,
-  isWrongPasswordReply,
+  isWrongPasswordOutcome,
   PROFILE_MESSAGES,
   profileSectionsFor,
 } from './profileSections';
@@ -44,6 +47,7 @@ export function UserProfileScreen() {
   const user = useAppSelector(authUserSelector);
   const sections = profileSectionsFor(user?.type);
   const [saveUserInfo] = useUpdateUserInfoMutation();
+  const [changePassword] = useResetPasswordMutation();
 
   const [email, setEmail] = useState(() => textOf(user?.email));
   const [phone, setPhone] = useState(() => textOf(user?.phone));
@@ -89,17 +93,21 @@ export function UserProfileScreen() {
         },
         subscribed,
       });
-      const saved = isSavedReply(
-        'error' in result ? { ok: false } : { ok: true, data: result.data },
-      );
+      const outcome = resultOutcome(result);
+      const saved = outcome.kind === 'accepted' && isSavedReply({ ok: true, data: outcome.data });
       const failures: string[] = [];
       if (!saved) failures.push(PROFILE_MESSAGES.saveFailed);
       if (passwordOpen) {
-        const change = await authResetPassword(user, form.currentPassword, form.newPassword);
-        if (change.ok) showPasswordUpdatedToast();
+        const change = resultOutcome(
+          await changePassword({
+            currentPassword: form.currentPassword,
+            newPassword: form.newPassword,
+          }),
+        );
+        if (change.kind === 'accepted') showPasswordUpdatedToast();
         else {
           failures.push(
-            isWrongPasswordReply(change.data)
+            isWrongPasswordOutcome(change)
               ? PROFILE_MESSAGES.wrongPassword
               : PROFILE_MESSAGES.passwordFailed,
           );

@@ -1,4 +1,5 @@
-// Which parts of the profile each user type sees, and how a password change reply reads.
+// Which parts of the profile each user type sees, and how a password change outcome reads.
+import type { FailedOutcome } from '../../../api/replyOutcome';
 import { Catalogues } from '../../../config/constants';
 
 const types = Catalogues.userTypes;
@@ -32,15 +33,12 @@ export const PROFILE_MESSAGES = Object.freeze({
   emailRequired: 'El campo Correo es requerido',
 });
 
-function isForbidden(value: unknown): boolean {
-  return value === 403 || value === '403';
-}
-
-/** The authentication server marks a wrong current password with status 403 in its reply. */
-export function isWrongPasswordReply(data: unknown): boolean {
-  if (!data || typeof data !== 'object') return false;
-  const body = data as { status?: unknown; data?: { status?: unknown } | null };
-  return isForbidden(body.status) || isForbidden(body.data?.status);
+/**
+ * The authentication server marks a wrong current password with status 403 (in its reply, whose
+ * body the password endpoint reads it from when the transport gave none).
+ */
+export function isWrongPasswordOutcome(outcome: FailedOutcome): boolean {
+  return outcome.kind === 'refused' && outcome.status === 403;
 }
 
 /** The contact save succeeded: the reply is ok and its data say "OK". */

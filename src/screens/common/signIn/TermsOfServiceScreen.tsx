@@ -10,6 +10,7 @@ import { showGenericErrorModal } from '../../../store/appSlice';
 import { updateUser } from '../../../store/authSlice';
 import { authUserSelector } from '../../../store/selectors';
 import { useAcceptTermsMutation, useGetTermsQuery } from '../../../store/server/profileEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { readView } from '../../../store/server/readView';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -53,8 +54,10 @@ export function TermsOfServiceScreen() {
     if (!user || !terms) return;
     setSending(true);
     try {
-      const reply = await acceptTerms({ termsID: terms.id, deviceID: await getDeviceUUID() });
-      if (!('error' in reply) && reply.data !== undefined && reply.data !== null) {
+      const outcome = resultOutcome(
+        await acceptTerms({ termsID: terms.id, deviceID: await getDeviceUUID() }),
+      );
+      if (outcome.kind === 'accepted' && outcome.data !== undefined && outcome.data !== null) {
         dispatch(updateUser({ terms: terms.version }));
         return;
       }

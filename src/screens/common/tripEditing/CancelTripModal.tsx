@@ -1,7 +1,7 @@
 // The form of a trip's cancellation: the reason typed in and, when the operator keeps a list of
 // reasons of change, one of them chosen.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { AppButton } from '../../../ui/AppButton';
@@ -9,8 +9,9 @@ import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
-import { ERROR_ON_WHITE_COLOR, textInputStylesheet } from '../../../ui/textInputStylesheet';
-import { textStylesheet } from '../../../ui/textStylesheet';
+import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { sentTextRules } from '../../../ui/sentTextRules';
+import { cleanJsonField } from '../../../utils/tripTextCleaners';
 
 export type ReasonOfChange = { id: string | number; reason: string };
 
@@ -20,20 +21,19 @@ export type CancelTripModalProps = {
   visible: boolean;
   loading: boolean;
   reasons?: readonly ReasonOfChange[] | null;
-  /** Why the last attempt failed; shown above the button. */
-  errorMessage?: string | null;
   onClose: () => void;
   onCancelTrip: (cancelNote: string, changeReason: string | number | null) => void;
 };
 
 export const CANCEL_TRIP_TITLE = 'Motivo de cancelación';
 const EMPTY_FORM: CancelTripForm = { cancelNote: '', changeReason: null };
+/** The note travels cleaned: one the cleaning empties is no note. */
+const NOTE_RULES = sentTextRules({ clean: cleanJsonField });
 
 export function CancelTripModal({
   visible,
   loading,
   reasons,
-  errorMessage,
   onClose,
   onCancelTrip,
 }: CancelTripModalProps) {
@@ -57,7 +57,7 @@ export function CancelTripModal({
         <FormInput<CancelTripForm>
           name="cancelNote"
           control={control}
-          rules={{ required: true }}
+          rules={NOTE_RULES}
           displayName={CANCEL_TRIP_TITLE}
           placeholder={CANCEL_TRIP_TITLE}
           multiline
@@ -75,7 +75,6 @@ export function CancelTripModal({
             testID="change-reason-picker"
           />
         ) : null}
-        {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
         <AppButton
           title="CANCELAR VIAJE"
           style={buttonStylesheet.danger}
@@ -89,5 +88,4 @@ export function CancelTripModal({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 12, gap: 8, width: '100%' },
-  error: { ...textStylesheet.small, color: ERROR_ON_WHITE_COLOR, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
+import { hideGenericErrorModal } from '../../../store/appSlice';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { EditTripsScreen } from './EditTripsScreen';
 import {
@@ -43,7 +44,12 @@ async function openEditor() {
 const unitField = () => screen.getByLabelText('Unidad(es)');
 const messageField = () => screen.getByLabelText('Mensaje');
 
-beforeEach(() => toast.mockClear());
+const errorModal = () => store.getState().app.genericErrorModal;
+
+beforeEach(() => {
+  toast.mockClear();
+  store.dispatch(hideGenericErrorModal());
+});
 
 describe('EditTripsScreen', () => {
   it('sends the unit, the times as "HH:mm" and the message, then reloads the trips', async () => {
@@ -72,17 +78,42 @@ describe('EditTripsScreen', () => {
     );
   });
 
-  it('a failed change reports no success and reloads the list all the same', async () => {
+  it.each([
+    ['a 500 without a reason', { status: 500, body: {} }, TRIP_CHANGE_FAILED_MESSAGE],
+    ['a 500 with the reason', { status: 500 }, 'Falla simulada.'],
+    [
+      'a status "Error" in a 200',
+      { status: 200, body: { status: 'Error', message: 'Sin permiso' } },
+      'Sin permiso',
+    ],
+    [
+      'a result "error" in a 200',
+      { status: 200, body: { result: 'error' } },
+      TRIP_CHANGE_FAILED_MESSAGE,
+    ],
+  ])(
+    'a change failing with %s tells why, no success, and reloads the list all the same',
+    async (...row) => {
+      const [, fault, message] = row;
+      await openEditor();
+      local.engine.control.addFault({ type: 'updateTrip', times: 1, ...fault });
+      await fireEvent.press(screen.getByText('MODIFICAR'));
+      await waitFor(() => expect(tripReads()).toBe(2));
+      expect(errorModal()).toMatchObject({ visible: true, message });
+      expect(toast).not.toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
+      );
+    },
+  );
+
+  it('a unit longer than the server keeps is refused with a message and not sent', async () => {
     await openEditor();
-    local.engine.control.addFault({ type: 'updateTrip', status: 500, times: 1 });
+    await fireEvent.changeText(unitField(), 'U'.repeat(21));
+    expect(screen.getByText('El campo Unidad(es) admite como máximo 20 caracteres')).toBeTruthy();
     await fireEvent.press(screen.getByText('MODIFICAR'));
-    await waitFor(() => expect(tripReads()).toBe(2));
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: TRIP_CHANGE_FAILED_MESSAGE }),
-    );
-    expect(toast).not.toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
-    );
+    expect(tripWrites()).toEqual([]);
+    await fireEvent.changeText(unitField(), 'U'.repeat(20));
+    expect(screen.queryByText(/admite como máximo/)).toBeNull();
   });
 
   it('does nothing with an empty unit and says why', async () => {
@@ -122,45 +153,39 @@ describe('EditTripsScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Motivo de cancelación')).toBeNull());
   });
 
-  it('a failed cancellation keeps the dialog open and says so', async () => {
+  it.each([
+    ['without a reason', { status: 500, body: {} }, TRIP_CANCEL_FAILED_MESSAGE],
+    ['with the reason', { status: 500 }, 'Falla simulada.'],
+  ])('a failed cancellation %s keeps the dialog open and says why', async (...row) => {
+    const [, fault, message] = row;
     await openEditor();
-    local.engine.control.addFault({ type: 'updateTrip', status: 500, times: 1 });
+    local.engine.control.addFault({ type: 'updateTrip', times: 1, ...fault });
     await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
     await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), 'Sin chofer');
     const buttons = screen.getAllByText('CANCELAR VIAJE');
     await fireEvent.press(buttons[buttons.length - 1]!);
-    expect(await screen.findByText(TRIP_CANCEL_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText('Motivo de cancelación')).toBeTruthy();
+    await waitFor(() => expect(errorModal()).toMatchObject({ visible: true, message }));
+    expect(screen.getByLabelText('Motivo de cancelación').props.value).toBe('Sin chofer');
     expect(toast).not.toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
     );
   });
 
-  it('a cancellation without a note is not sent', async () => {
+  it.each([
+    ['without a note', null],
+    ['with a note of blanks', '   '],
+    ['with a note the cleaning empties', '😀 \n 😀'],
+  ])('a cancellation %s is not sent', async (...row) => {
+    const [, note] = row;
     await openEditor();
     await fireEvent.press(screen.getByText('CANCELAR VIAJE'));
+    if (note !== null) {
+      await fireEvent.changeText(screen.getByLabelText('Motivo de cancelación'), note);
+    }
     const buttons = screen.getAllByText('CANCELAR VIAJE');
     await fireEvent.press(buttons[buttons.length - 1]!);
     expect(await screen.findByText('El campo Motivo de cancelación es requerido')).toBeTruthy();
     expect(tripWrites()).toEqual([]);
-  });
-
-  it('a change refused inside a 200 reply is a failure, not a success', async () => {
-    await openEditor();
-    local.engine.control.addFault({
-      type: 'updateTrip',
-      status: 200,
-      body: { status: 'Error', message: 'Sin permiso' },
-      times: 1,
-    });
-    await fireEvent.press(screen.getByText('MODIFICAR'));
-    await waitFor(() => expect(tripReads()).toBe(2));
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: TRIP_CHANGE_FAILED_MESSAGE }),
-    );
-    expect(toast).not.toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Se ha guardado la información correctamente.' }),
-    );
   });
 
   it('a failed save followed by a failed reload keeps the cards and what was typed', async () => {

@@ -4,12 +4,19 @@ import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { store } from '../../../store';
+import { hideGenericErrorModal } from '../../../store/appSlice';
 import { IWCancelTripModal, type IWCancelTripModalHandle } from './IWCancelTripModal';
 import { TRIP_CANCEL_FAILED_MESSAGE } from './TripEditorCard';
 
 const local = recordingEngine();
 // The queued write is logged by the request module.
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+afterEach(() => {
+  store.dispatch(hideGenericErrorModal());
+});
+
+const errorModal = () => store.getState().app.genericErrorModal;
 
 function writesOf(type: string): Record<string, unknown>[] {
   return local
@@ -86,12 +93,55 @@ describe('IWCancelTripModal', () => {
     });
   });
 
-  it('stays open and says so when the cancellation fails', async () => {
+  it.each([
+    [
+      'a 500 without a reason',
+      false,
+      { type: 'updateTrip', status: 500, body: {} },
+      TRIP_CANCEL_FAILED_MESSAGE,
+    ],
+    ['a 500 with the reason', false, { type: 'updateTrip', status: 500 }, 'Falla simulada.'],
+    [
+      'a queued change answered status "Error"',
+      true,
+      {
+        type: 'queueTripUpdates',
+        status: 200,
+        body: { status: 'Error', message: 'El viaje ya salió.' },
+      },
+      'El viaje ya salió.',
+    ],
+    [
+      'a queued change answered result "error" without a reason',
+      true,
+      { type: 'queueTripUpdates', status: 200, body: { result: 'error' } },
+      TRIP_CANCEL_FAILED_MESSAGE,
+    ],
+    [
+      'a dropped connection',
+      true,
+      { type: 'queueTripUpdates', drop: true },
+      TRIP_CANCEL_FAILED_MESSAGE,
+    ],
+  ])('%s is told in the error dialog and the form stays as typed', async (...row) => {
+    const [, queued, fault, message] = row;
     local.engine.control.addFault({ type: 'get_reasons_of_change', status: 500 });
-    local.engine.control.addFault({ type: 'updateTrip', status: 500 });
-    await openModal('admin', false);
+    local.engine.control.addFault(fault);
+    await openModal(queued ? 'coordinador' : 'admin', queued);
     await submit('Lluvia');
-    expect(await screen.findByText(TRIP_CANCEL_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText('Motivo de cancelación')).toBeTruthy();
+    await waitFor(() => expect(errorModal()).toMatchObject({ visible: true, message }));
+    expect(screen.getByLabelText('Motivo de cancelación').props.value).toBe('Lluvia');
   });
+
+  it.each([['   '], ['🚌🚌'], ['#@%']])(
+    'a note %p that the cleaning empties is refused as missing',
+    async (...row) => {
+      const [note] = row;
+      local.engine.control.addFault({ type: 'get_reasons_of_change', status: 500 });
+      await openModal('coordinador', true);
+      await submit(note);
+      expect(await screen.findByText('El campo Motivo de cancelación es requerido')).toBeTruthy();
+      expect(writesOf('queueTripUpdates')).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,14 @@
 // The cancellation form holding its own visibility, opened through its reference with a trip:
-// it loads the reasons of change and sends the cancellation directly or as a queued change.
+// it loads the reasons of change and sends the cancellation directly or as a queued change. A
+// cancellation that does not take is told in the error dialog and the form stays as typed.
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
-import { queueTripUpdates } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch } from '../../../store/hooks';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useQueueTripUpdatesMutation } from '../../../store/server/tripChangeEndpoints';
 import {
   tripEndpoints,
   useGetReasonsOfChangeQuery,
@@ -39,16 +43,15 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
   const [trip, setTrip] = useState<{ id: string | number; options: unknown } | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const dispatch = useAppDispatch();
   const reasonsRead = useGetReasonsOfChangeQuery();
   const reasons = useMemo(() => readReasons(reasonsRead.data), [reasonsRead.data]);
   const [sendChange] = useUpdateTripMutation();
+  const [queueUpdates] = useQueueTripUpdatesMutation();
 
   useImperativeHandle(ref, () => ({
     open(tripId, tripOptions) {
       setTrip({ id: tripId, options: tripOptions });
-      setError(null);
       setVisible(true);
     },
   }));
@@ -64,19 +67,21 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
   }, [visible, dispatch]);
 
   const cancelTrip = async (cancelNote: string, changeReason: string | number | null) => {
-    if (!trip) return;
+    if (!trip || loading) return;
     setLoading(true);
-    setError(null);
     const payload = tripCancellationPayload(trip.id, trip.options, cancelNote);
-    const reply = queueChange
-      ? await queueTripUpdates(payload, null, user?.businessUnit ?? null, null, false, changeReason)
-      : await sendChange({ routeID: null, payload }).then((result) => ({
-          ok: !('error' in result),
-        }));
+    const result = queueChange
+      ? await queueUpdates({
+          trips: payload,
+          targetBusinessUnit: user?.businessUnit ?? null,
+          changeReason,
+        })
+      : await sendChange({ routeID: null, payload });
     setLoading(false);
+    const outcome = resultOutcome(result);
     // A failure keeps the form open: the trip is still running as before.
-    if (reply.ok) setVisible(false);
-    else setError(TRIP_CANCEL_FAILED_MESSAGE);
+    if (outcome.kind === 'accepted') setVisible(false);
+    else dispatch(showGenericErrorModal(failureText(outcome, TRIP_CANCEL_FAILED_MESSAGE)));
   };
 
   return (
@@ -84,7 +89,6 @@ export function IWCancelTripModal({ user, queueChange = false, ref }: IWCancelTr
       visible={visible}
       loading={loading}
       reasons={reasons}
-      errorMessage={error}
       onClose={() => setVisible(false)}
       onCancelTrip={(note, reason) => void cancelTrip(note, reason)}
     />

@@ -5,15 +5,20 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdateTripMutation } from '../../../store/server/tripEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
 import { DateTimeInput } from '../../../ui/DateTimeInput';
+import { tooLongMessage, VEHICLE_ID_MAX_LENGTH } from '../../../ui/sentTextRules';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { theme } from '../../../ui/theme';
-import { showDefaultSuccessToast, showToast } from '../../../ui/toasts';
+import { showDefaultSuccessToast } from '../../../ui/toasts';
 import { cleanCarField } from '../../../utils/tripTextCleaners';
 import { CancelTripModal } from './CancelTripModal';
 import { isCancelledTrip, tripCancellationPayload, tripChangePayload } from './tripChangePayloads';
@@ -24,6 +29,14 @@ export const TRIP_CHANGE_FAILED_MESSAGE =
   'No se pudo guardar el cambio del viaje. Intente de nuevo.';
 export const TRIP_CANCEL_FAILED_MESSAGE = 'No se pudo cancelar el viaje. Intente de nuevo.';
 export const CANCELLED_TRIP_TEXT = 'VIAJE CANCELADO';
+
+/** Why the unit typed cannot be sent, if it cannot: none at all, or longer than the server keeps. */
+export function unitProblem(unit: string): string | undefined {
+  if (unit === '') return UNIT_REQUIRED_MESSAGE;
+  if (unit.length > VEHICLE_ID_MAX_LENGTH)
+    return tooLongMessage('Unidad(es)', VEHICLE_ID_MAX_LENGTH);
+  return undefined;
+}
 
 export type TripEditorCardProps = {
   /** Whose trips they are; the write goes out as the signed-in user. */
@@ -63,6 +76,7 @@ export function TripEditorCard({
   onUpdate,
 }: TripEditorCardProps) {
   const [sendChange] = useUpdateTripMutation();
+  const dispatch = useAppDispatch();
   const cancelled = isCancelledTrip(status);
   const [start, setStart] = useState<Dayjs>(() => tripTimeOfDay(startTime));
   const [end, setEnd] = useState<Dayjs>(() => tripTimeOfDay(endTime));
@@ -70,7 +84,6 @@ export function TripEditorCard({
   const [unit, setUnit] = useState(() => asText(car));
   const [saving, setSaving] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [cancelError, setCancelError] = useState<string | null>(null);
 
   // When the server's record changes (the reload after a save), the fields show what it kept;
   // a field typed into since the last successful save keeps what was typed.
@@ -93,32 +106,33 @@ export function TripEditorCard({
     if (!edited[field]) setEdited({ ...edited, [field]: true });
   };
 
+  const unitError = unitProblem(unit);
+
   const save = async () => {
-    if (unit === '') return;
+    if (unitError || saving) return;
     const payload = tripChangePayload(tripID, unit, start, end, tripOptions, message);
     setSaving(true);
-    const reply = await sendChange({ routeID, payload });
+    const outcome = resultOutcome(await sendChange({ routeID, payload }));
     setSaving(false);
-    // A refusal inside a 200 reply is a failure too.
-    if (!('error' in reply)) {
+    // A refusal inside a 200 reply is a failure too; what was typed stays.
+    if (outcome.kind === 'accepted') {
       setEdited(NOTHING_EDITED);
       showDefaultSuccessToast();
-    } else showToast(TRIP_CHANGE_FAILED_MESSAGE);
+    } else dispatch(showGenericErrorModal(failureText(outcome, TRIP_CHANGE_FAILED_MESSAGE)));
     onUpdate?.();
   };
 
   const cancelTrip = async (cancelNote: string) => {
     const payload = tripCancellationPayload(tripID, tripOptions, cancelNote);
     setSaving(true);
-    setCancelError(null);
-    const reply = await sendChange({ routeID, payload });
+    const outcome = resultOutcome(await sendChange({ routeID, payload }));
     setSaving(false);
-    if (!('error' in reply)) {
+    if (outcome.kind === 'accepted') {
       showDefaultSuccessToast();
       setCancelOpen(false);
     } else {
       // The dialog stays open so the cancellation can be tried again.
-      setCancelError(TRIP_CANCEL_FAILED_MESSAGE);
+      dispatch(showGenericErrorModal(failureText(outcome, TRIP_CANCEL_FAILED_MESSAGE)));
     }
     onUpdate?.();
   };
@@ -148,7 +162,7 @@ export function TripEditorCard({
         placeholder="Unidad(es)"
         accessibilityLabel="Unidad(es)"
         styles={textInputStylesheet.secondary}
-        errorMessage={unit === '' ? UNIT_REQUIRED_MESSAGE : undefined}
+        errorMessage={unitError}
       />
       <AppTextInput
         value={message}
@@ -198,16 +212,12 @@ export function TripEditorCard({
           title="CANCELAR VIAJE"
           style={[buttonStylesheet.danger, styles.button]}
           disabled={saving || cancelled}
-          onPress={() => {
-            setCancelError(null);
-            setCancelOpen(true);
-          }}
+          onPress={() => setCancelOpen(true)}
         />
       </View>
       <CancelTripModal
         visible={cancelOpen}
         loading={saving}
-        errorMessage={cancelError}
         onClose={() => setCancelOpen(false)}
         onCancelTrip={(note) => void cancelTrip(note)}
       />

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText, type FailedOutcome } from '../../../api/replyOutcome';
 import { saveObjectJson } from '../../../services/jsonStorage';
 import { setGlobalRouteAndTrip, showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -140,13 +141,21 @@ export function ScheduledTripsScreen({ navigation }: ScheduledTripsScreenProps) 
     [load],
   );
 
-  const tellConfirmationRejected = useCallback(() => {
-    dispatch(showGenericErrorModal(TripChangeFailureMessages.CONFIRMATION));
-  }, [dispatch]);
+  const tellConfirmationRejected = useCallback(
+    (outcome: FailedOutcome) => {
+      dispatch(showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.CONFIRMATION)));
+    },
+    [dispatch],
+  );
 
-  const tellPassengerCountRejected = useCallback(() => {
-    dispatch(showGenericErrorModal(TripChangeFailureMessages.PASSENGER_COUNT));
-  }, [dispatch]);
+  const tellPassengerCountRejected = useCallback(
+    (outcome: FailedOutcome) => {
+      dispatch(
+        showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.PASSENGER_COUNT)),
+      );
+    },
+    [dispatch],
+  );
 
   const openOnMap = useCallback(
     (trip: ScheduledTrip) => {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ApiResponse } from '../../../api/types';
+import type { FailedOutcome } from '../../../api/replyOutcome';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { TripSurveyForm } from '../tripSurvey/TripSurveyForm';
 import type { PendingRequestName } from './retryPendingRequests';
@@ -14,8 +14,8 @@ export type TripSurveyModalProps = {
   /** Whether the trips should load again. */
   onClose: (reload: boolean) => void;
   onError: (requestName: PendingRequestName, args: unknown[]) => void;
-  /** A save the server refused; the dialog then closes asking for a reload. */
-  onRejected?: (reply: ApiResponse) => void;
+  /** A save that failed otherwise than by the network; the dialog stays with the answers. */
+  onRejected?: (outcome: FailedOutcome) => void;
 };
 
 export function TripSurveyModal({

@@ -3,10 +3,15 @@ import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { store } from '../../../store';
+import { hideGenericErrorModal } from '../../../store/appSlice';
 import { registerDriver, setDeviceGPSCar } from '../../../store/driverSlice';
-import { TakeTripScreen } from './TakeTripScreen';
+import { TAKE_TRIP_FAILED_MESSAGE, TakeTripScreen } from './TakeTripScreen';
 
 const local = recordingEngine();
+
+afterEach(() => {
+  store.dispatch(hideGenericErrorModal());
+});
 
 const todaysTrips = [
   {
@@ -95,16 +100,24 @@ describe('TakeTripScreen', () => {
     expect(store.getState().app.globalTrip).toBe('5101');
   });
 
-  it('a refused take changes nothing', async () => {
+  it.each([
+    ['a 500 with the reason', { status: 500 }, 'Falla simulada.'],
+    ['a 500 without a reason', { status: 500, body: {} }, TAKE_TRIP_FAILED_MESSAGE],
+    [
+      'a refusal in a 200',
+      { status: 200, body: { status: 'Error', message: 'El viaje ya tiene unidad.' } },
+      'El viaje ya tiene unidad.',
+    ],
+  ])('a take refused with %s changes nothing and is told', async (...row) => {
+    const [, fault, message] = row;
     await openScreen();
     store.dispatch(setDeviceGPSCar('U-01'));
-    local.engine.control.addFault({ server: 'engine', type: 'updateTrip', status: 500 });
+    local.engine.control.addFault({ server: 'engine', type: 'updateTrip', ...fault });
     await chooseTrip('06:30:00 - 07:45:00');
     await fireEvent.press(screen.getByText('TOMAR VIAJE'));
     await waitFor(() =>
-      expect(local.forms().some((form) => form.type === 'updateTrip')).toBe(true),
+      expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message }),
     );
-    await waitFor(() => expect(screen.getByText('TOMAR VIAJE')).toBeTruthy());
     expect(store.getState().driver.deviceGPSCar).toBe('U-01');
     expect(store.getState().app.globalTrip).not.toBe('5101');
   });

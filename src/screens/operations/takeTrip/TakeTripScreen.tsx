@@ -4,12 +4,14 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../../api/replyOutcome';
 import { SQLDateFormat } from '../../../config/constants';
-import { setGlobalTrip } from '../../../store/appSlice';
+import { setGlobalTrip, showGenericErrorModal } from '../../../store/appSlice';
 import { setDeviceGPSCar } from '../../../store/driverSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector, deviceDataSelector, driverDataSelector } from '../../../store/selectors';
 import { useGetTripsForDriverQuery } from '../../../store/server/driverEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdateTripMutation } from '../../../store/server/tripEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
@@ -27,6 +29,8 @@ import {
   type DriverTrip,
 } from './takeTripRules';
 import { TripPickerModal } from './TripPickerModal';
+
+export const TAKE_TRIP_FAILED_MESSAGE = 'No se pudo tomar el viaje. Intente de nuevo.';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -59,9 +63,12 @@ export function TakeTripScreen() {
   const take = async () => {
     if (!chosen || sending) return;
     const record = takeTripRecord(chosen, unit, deviceID);
-    const reply = await updateTrip({ routeID: null, payload: record });
-    // A failed reply changes nothing and says nothing.
-    if ('error' in reply) return;
+    const outcome = resultOutcome(await updateTrip({ routeID: null, payload: record }));
+    // A failed reply changes nothing, and is told.
+    if (outcome.kind !== 'accepted') {
+      dispatch(showGenericErrorModal(failureText(outcome, TAKE_TRIP_FAILED_MESSAGE)));
+      return;
+    }
     dispatch(setDeviceGPSCar(record.car));
     dispatch(setGlobalTrip(chosen.trip_id));
   };

@@ -5,10 +5,12 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { bulkQueueTripUpdates } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch } from '../../../store/hooks';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useBulkQueueTripUpdatesMutation } from '../../../store/server/tripChangeEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -19,7 +21,7 @@ import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { bulkHint, bulkItems, offsetOf, type BulkRow, type ShiftDirection } from './bulkSchedule';
 import { useReasonOptions } from './useReasonOptions';
-import { TripChangeFailureMessages, writeFailed } from './writeOutcome';
+import { TripChangeFailureMessages } from './writeOutcome';
 
 export type BulkScheduleAdjustModalHandle = {
   open: (selection: readonly unknown[], selectionValues: readonly BulkRow[]) => void;
@@ -49,6 +51,7 @@ export function BulkScheduleAdjustModal({ user, ref }: BulkScheduleAdjustModalPr
   const [startOffset, setStartOffset] = useState<Dayjs>(midnight);
   const [endOffset, setEndOffset] = useState<Dayjs>(midnight);
   const dispatch = useAppDispatch();
+  const [queueBulk] = useBulkQueueTripUpdatesMutation();
   const reasons = useReasonOptions(visible);
   const { control, handleSubmit } = useForm<BulkForm>({ defaultValues: { changeReason: '' } });
 
@@ -73,11 +76,15 @@ export function BulkScheduleAdjustModal({ user, ref }: BulkScheduleAdjustModalPr
       offsetOf(startOffset.toDate()),
       offsetOf(endOffset.toDate()),
     );
-    const reply = await bulkQueueTripUpdates(user?.businessUnit ?? null, items, changeReason);
+    const outcome = resultOutcome(
+      await queueBulk({ targetBusinessUnit: user?.businessUnit ?? null, items, changeReason }),
+    );
     setSending(false);
     // A refused change keeps the dialog and its choices, so it can be sent again.
-    if (writeFailed(reply)) {
-      dispatch(showGenericErrorModal(TripChangeFailureMessages.BULK_SCHEDULE));
+    if (outcome.kind !== 'accepted') {
+      dispatch(
+        showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.BULK_SCHEDULE)),
+      );
       return;
     }
     setVisible(false);

@@ -3,6 +3,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { useAppDispatch } from '../../../store/hooks';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { TripConfirmationModal } from './TripConfirmationModal';
@@ -35,7 +36,11 @@ export function IWTripConfirmationModal({ user, onDataUpdate, ref }: IWTripConfi
       useLastSurveyInstance={false}
       onConfirmDone={onDataUpdate}
       onClose={() => setState({ visible: false, tripId: null })}
-      onFailure={() => dispatch(showGenericErrorModal(TripChangeFailureMessages.CONFIRMATION))}
+      onFailure={(outcome) =>
+        dispatch(
+          showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.CONFIRMATION)),
+        )
+      }
     />
   );
 }

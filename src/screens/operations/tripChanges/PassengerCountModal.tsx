@@ -1,19 +1,20 @@
 // The passenger count ("Aforo") of one trip, opened through its reference. A write that the
-// network lost goes to `onError` so the caller may resend it.
+// network lost goes to `onError` so the caller may resend it; any other failure is handed over
+// to be told, and the dialog stays open with the count as typed.
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { updateTripsOperations } from '../../../api/coordinatorApi';
-import type { ApiResponse } from '../../../api/types';
+import type { FailedOutcome } from '../../../api/replyOutcome';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useUpdateTripsOperationsMutation } from '../../../store/server/tripChangeEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
-import { countRules } from '../../../ui/countRules';
+import { COUNT_TOO_LONG, countRules, countTooLongMessage } from '../../../ui/countRules';
 import { FormInput } from '../../../ui/FormInput';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import type { TripWriteName } from './TripConfirmationModal';
-import { lostByNetwork, writeFailed } from './writeOutcome';
 
 export type PassengerCountModalHandle = { open: (tripId: string | number) => void };
 
@@ -25,14 +26,15 @@ export type PassengerCountModalProps = {
    * When given, any failed write (network loss included) comes here instead, and the dialog stays
    * open with the count as typed.
    */
-  onFailure?: (reply: ApiResponse) => void;
-  /** A write the server refused (not lost by the network); the dialog still closes after it. */
-  onRejected?: (reply: ApiResponse) => void;
+  onFailure?: (outcome: FailedOutcome) => void;
+  /** A write that failed otherwise than by the network; the dialog stays open with the count. */
+  onRejected?: (outcome: FailedOutcome) => void;
   ref?: Ref<PassengerCountModalHandle>;
 };
 
 type CountForm = { passenger_count: string };
 const EMPTY_FORM: CountForm = { passenger_count: '' };
+const COUNT_MESSAGES = { [COUNT_TOO_LONG]: countTooLongMessage('Aforo') };
 
 export function PassengerCountModal({
   onDataUpdate,
@@ -44,6 +46,7 @@ export function PassengerCountModal({
   const [tripId, setTripId] = useState<string | number | null>(null);
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
+  const [sendCount] = useUpdateTripsOperationsMutation();
   const { control, handleSubmit, reset } = useForm<CountForm>({ defaultValues: EMPTY_FORM });
 
   useImperativeHandle(ref, () => ({
@@ -66,18 +69,17 @@ export function PassengerCountModal({
     if (tripId === null || sending) return;
     setSending(true);
     const fields = { passenger_count };
-    const reply = await updateTripsOperations(tripId, fields);
+    const outcome = resultOutcome(await sendCount({ tripID: tripId, fields }));
     setSending(false);
-    if (onFailure && writeFailed(reply)) {
-      onFailure(reply);
-      return;
-    }
-    hide();
-    if (lostByNetwork(reply)) onError?.('updateTripsOperations', [tripId, fields]);
-    else {
-      if (writeFailed(reply)) onRejected?.(reply);
+    if (outcome.kind === 'accepted') {
+      hide();
       onDataUpdate?.();
-    }
+    } else if (onFailure) onFailure(outcome);
+    else if (outcome.kind === 'offline') {
+      // The caller holds the count to send it again.
+      hide();
+      onError?.('updateTripsOperations', [tripId, fields]);
+    } else onRejected?.(outcome);
   });
 
   return (
@@ -88,6 +90,7 @@ export function PassengerCountModal({
             name="passenger_count"
             control={control}
             rules={countRules}
+            customMessages={COUNT_MESSAGES}
             displayName="Aforo"
             leftText="Aforo"
             keyboardType="numeric"

@@ -1,12 +1,16 @@
 // The confirmation of one trip: the plain confirmation record, or the survey instance with the
-// phone's position. A write that the network lost goes to `onError` so the caller may resend it.
-import { updateConfirmedDriver, updateSurveyInstance } from '../../../api/updatesApi';
+// phone's position. A write that the network lost goes to `onError` so the caller may resend it;
+// a write the server refused is handed over to be told, and the dialog stays open.
 import type { AuthUser } from '../../../api/recordTypes';
-import type { ApiResponse } from '../../../api/types';
+import type { FailedOutcome } from '../../../api/replyOutcome';
 import { getCurrentLocation } from '../../../services/locationService';
+import { resultOutcome } from '../../../store/server/serverApi';
+import {
+  useUpdateConfirmedDriverMutation,
+  useUpdateSurveyInstanceMutation,
+} from '../../../store/server/tripChangeEndpoints';
 import { InfoModal } from '../../../ui/InfoModal';
 import { confirmationRecord, surveyInstanceRecord } from './tripChangeRecords';
-import { lostByNetwork, writeFailed } from './writeOutcome';
 
 /** The names of the writes a failure handler may resend. */
 export type TripWriteName =
@@ -26,9 +30,9 @@ export type TripConfirmationModalProps = {
    * When given, any failed write (network loss included) comes here instead and the dialog stays
    * open; neither `onError` nor `onClose` is called for it.
    */
-  onFailure?: (reply: ApiResponse) => void;
-  /** A write the server refused (not lost by the network); the dialog still closes after it. */
-  onRejected?: (reply: ApiResponse) => void;
+  onFailure?: (outcome: FailedOutcome) => void;
+  /** A write that failed otherwise than by the network; the dialog stays open after it. */
+  onRejected?: (outcome: FailedOutcome) => void;
 };
 
 export function TripConfirmationModal({
@@ -42,34 +46,34 @@ export function TripConfirmationModal({
   onFailure,
   onRejected,
 }: TripConfirmationModalProps) {
+  const [sendConfirmation] = useUpdateConfirmedDriverMutation();
+  const [sendSurveyInstance] = useUpdateSurveyInstanceMutation();
+
   const confirm = async () => {
     if (!user || selectedTrip === null) return;
-    let reply: ApiResponse;
     let requestName: TripWriteName;
     let args: unknown[];
+    let result: Parameters<typeof resultOutcome>[0];
     if (useLastSurveyInstance) {
       const fix = await getCurrentLocation();
       const instance = surveyInstanceRecord(user, selectedTrip, fix || null);
       requestName = 'updateSurveyInstance';
       args = [user, instance, {}];
-      reply = await updateSurveyInstance(user, instance, {});
+      result = await sendSurveyInstance({ instance, answers: {} });
     } else {
       const record = confirmationRecord(user, selectedTrip);
       requestName = 'updateConfirmedDriver';
       args = [user, record];
-      reply = await updateConfirmedDriver(user, record);
+      result = await sendConfirmation({ record });
     }
-    if (onFailure && writeFailed(reply)) {
-      onFailure(reply);
-      return;
-    }
-    if (lostByNetwork(reply)) {
-      onError?.(requestName, args);
-      return;
-    }
-    if (writeFailed(reply)) onRejected?.(reply);
-    onClose(true);
-    onConfirmDone?.();
+    const outcome = resultOutcome(result);
+    if (outcome.kind === 'accepted') {
+      onClose(true);
+      onConfirmDone?.();
+    } else if (onFailure) onFailure(outcome);
+    // Lost by the network: held to be sent again.
+    else if (outcome.kind === 'offline') onError?.(requestName, args);
+    else onRejected?.(outcome);
   };
 
   return (

@@ -1,21 +1,31 @@
-// An incidence of one trip: a change of vehicle, queued with its comment and reason of change.
+// An incidence of one trip: a change of vehicle, queued with its comment and reason of change. A
+// change that does not take is told in the error dialog and the dialog keeps what was typed.
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { queueTripUpdates } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch } from '../../../store/hooks';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useQueueTripUpdatesMutation } from '../../../store/server/tripChangeEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
+import {
+  sentTextRules,
+  TOO_LONG,
+  tooLongMessage,
+  VEHICLE_ID_MAX_LENGTH,
+} from '../../../ui/sentTextRules';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { cleanJsonField } from '../../../utils/tripTextCleaners';
 import { incidenceLogEntry } from './tripChangeRecords';
 import { useReasonOptions } from './useReasonOptions';
-import { TripChangeFailureMessages, writeFailed } from './writeOutcome';
+import { TripChangeFailureMessages } from './writeOutcome';
 
 export type TripIncidenceModalHandle = { open: (tripId: string | number, car: unknown) => void };
 
@@ -27,10 +37,17 @@ export type TripIncidenceModalProps = {
 
 type IncidenceForm = { comment: string; car: string; changeReason: string | number | '' };
 
+/** The comment goes as typed; one of blanks only is no comment. */
+const COMMENT_RULES = sentTextRules();
+/** The vehicle id travels without what the server cannot take, and the server keeps 20. */
+const CAR_RULES = sentTextRules({ clean: cleanJsonField, maxLength: VEHICLE_ID_MAX_LENGTH });
+const CAR_MESSAGES = { [TOO_LONG]: tooLongMessage('Nuevo Id veh', VEHICLE_ID_MAX_LENGTH) };
+
 export function TripIncidenceModal({ user, onDataUpdate, ref }: TripIncidenceModalProps) {
   const [tripId, setTripId] = useState<string | number | null>(null);
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
+  const [queueUpdates] = useQueueTripUpdatesMutation();
   const dispatch = useAppDispatch();
   const reasons = useReasonOptions(visible);
   const { control, handleSubmit, reset } = useForm<IncidenceForm>({
@@ -52,18 +69,17 @@ export function TripIncidenceModal({ user, onDataUpdate, ref }: TripIncidenceMod
   const send = handleSubmit(async ({ comment, car, changeReason }) => {
     if (tripId === null || sending) return;
     setSending(true);
-    const reply = await queueTripUpdates(
-      { id: tripId, car },
-      user ? incidenceLogEntry(user, tripId, comment) : null,
-      user?.businessUnit ?? null,
-      null,
-      false,
+    const result = await queueUpdates({
+      trips: { id: tripId, car: cleanJsonField(car) },
+      confirmedDriversLog: user ? incidenceLogEntry(user, tripId, comment) : null,
+      targetBusinessUnit: user?.businessUnit ?? null,
       changeReason,
-    );
+    });
     setSending(false);
+    const outcome = resultOutcome(result);
     // A refused change keeps the dialog and what was typed, so it can be sent again.
-    if (writeFailed(reply)) {
-      dispatch(showGenericErrorModal(TripChangeFailureMessages.INCIDENCE));
+    if (outcome.kind !== 'accepted') {
+      dispatch(showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.INCIDENCE)));
       return;
     }
     setVisible(false);
@@ -77,7 +93,7 @@ export function TripIncidenceModal({ user, onDataUpdate, ref }: TripIncidenceMod
           <FormInput<IncidenceForm>
             name="comment"
             control={control}
-            rules={{ required: true }}
+            rules={COMMENT_RULES}
             displayName="Comentario"
             leftText="Comentario"
             multiline
@@ -86,7 +102,8 @@ export function TripIncidenceModal({ user, onDataUpdate, ref }: TripIncidenceMod
           <FormInput<IncidenceForm>
             name="car"
             control={control}
-            rules={{ required: true }}
+            rules={CAR_RULES}
+            customMessages={CAR_MESSAGES}
             displayName="Nuevo Id veh"
             leftText="Nuevo Id veh"
             styles={textInputStylesheet.secondary}

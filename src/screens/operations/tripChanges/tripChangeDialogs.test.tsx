@@ -111,12 +111,33 @@ describe('TripConfirmationModal (the driver paths)', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('closes after a server error as if written', async () => {
-    local.engine.control.addFault({ type: 'updateConfirmedDrivers', status: 500 });
-    const { onClose, onError } = await renderConfirmation(false);
+  it.each([
+    ['a server error', { status: 500 }, 'Falla simulada.'],
+    ['a refusal in a 200', { status: 200, body: { result: 'error' } }, null],
+  ])('hands %s over to be told and stays open', async (...row) => {
+    const [, fault, message] = row;
+    local.engine.control.addFault({ type: 'updateConfirmedDrivers', ...fault });
+    const onRejected = jest.fn();
+    await render(
+      <Provider store={store}>
+        <TripConfirmationModal
+          user={local.signIn('10254873')}
+          visible
+          selectedTrip={TRIP}
+          useLastSurveyInstance={false}
+          onClose={jest.fn()}
+          onError={jest.fn()}
+          onRejected={onRejected}
+        />
+      </Provider>,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
-    expect(onError).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(onRejected).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'refused', message, status: fault.status }),
+      ),
+    );
+    expect(screen.getByText('¿Desea confirmar el viaje?')).toBeTruthy();
   });
 });
 
@@ -138,10 +159,18 @@ describe('IWTripConfirmationModal (the trips grid)', () => {
     [
       'a network loss',
       () => jest.spyOn(updatesApi, 'updateConfirmedDriver').mockResolvedValue(LOST),
+      TripChangeFailureMessages.CONFIRMATION,
     ],
     [
       'a server error',
       () => local.engine.control.addFault({ type: 'updateConfirmedDrivers', status: 500 }),
+      'Falla simulada.',
+    ],
+    [
+      'a server error without a reason',
+      () =>
+        local.engine.control.addFault({ type: 'updateConfirmedDrivers', status: 500, body: {} }),
+      TripChangeFailureMessages.CONFIRMATION,
     ],
     [
       'a refusal in a 200',
@@ -149,19 +178,16 @@ describe('IWTripConfirmationModal (the trips grid)', () => {
         local.engine.control.addFault({
           type: 'updateConfirmedDrivers',
           status: 200,
-          body: { status: 'Error', message: 'No' },
+          body: { status: 'Error', message: 'El viaje no está en su ventana.' },
         }),
+      'El viaje no está en su ventana.',
     ],
-  ])('tells %s in the error dialog and stays open', async (_case, arrange) => {
+  ])('tells %s in the error dialog and stays open', async (...row) => {
+    const [, arrange, message] = row;
     arrange();
     const onDataUpdate = await openConfirmation();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() =>
-      expect(errorModal()).toMatchObject({
-        visible: true,
-        message: TripChangeFailureMessages.CONFIRMATION,
-      }),
-    );
+    await waitFor(() => expect(errorModal()).toMatchObject({ visible: true, message }));
     expect(screen.getByText('¿Desea confirmar el viaje?')).toBeTruthy();
     expect(onDataUpdate).not.toHaveBeenCalled();
   });
@@ -242,6 +268,42 @@ describe('PassengerCountModal', () => {
     expect(onDataUpdate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Aforo').props.value).toBe('7');
   });
+
+  it.each([
+    [
+      'a count the server refuses',
+      { status: 200, body: { result: 'error', message: 'El aforo excede la capacidad.' } },
+      { kind: 'refused', message: 'El aforo excede la capacidad.', status: 200 },
+    ],
+    [
+      'a 400 with the reason',
+      { status: 400, body: { message: 'Aforo no válido.' } },
+      expect.objectContaining({ kind: 'refused', message: 'Aforo no válido.', status: 400 }),
+    ],
+  ])('hands %s to onRejected and stays open with the count (the driver path)', async (...row) => {
+    const [, fault, outcome] = row;
+    local.engine.control.addFault({ type: 'updateTripsOperations', ...fault });
+    const onRejected = jest.fn();
+    const { onError, onDataUpdate } = await openCount({ onRejected });
+    await send('7');
+    await waitFor(() => expect(onRejected).toHaveBeenCalledWith(outcome));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onDataUpdate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Aforo').props.value).toBe('7');
+  });
+
+  it.each([
+    ['1e3', 'El campo Aforo debe ser numérico'],
+    [' 7', 'El campo Aforo debe ser numérico'],
+    ['0x10', 'El campo Aforo debe ser numérico'],
+    ['10000', 'El campo Aforo admite como máximo 4 dígitos'],
+  ])('refuses %p with its message and sends nothing', async (...row) => {
+    const [count, message] = row;
+    await openCount();
+    await send(count);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(writesOf('updateTripsOperations')).toEqual([]);
+  });
 });
 
 describe('TripIncidenceModal', () => {
@@ -297,19 +359,49 @@ describe('TripIncidenceModal', () => {
     expect(screen.queryByLabelText('Nuevo Id veh')).toBeNull();
   });
 
-  it('stays open with what was typed when the change does not take', async () => {
-    local.engine.control.addFault({ type: 'queueTripUpdates', status: 503 });
+  it.each([
+    ['a 503 with the reason', { status: 503 }, 'Falla simulada.'],
+    ['a 503 without a reason', { status: 503, body: {} }, TripChangeFailureMessages.INCIDENCE],
+    [
+      'a refusal in a 200',
+      { status: 200, body: { result: 'error', message: 'Id de vehículo no válido.' } },
+      'Id de vehículo no válido.',
+    ],
+  ])('stays open with what was typed when the change fails with %s', async (...row) => {
+    const [, fault, message] = row;
+    local.engine.control.addFault({ type: 'queueTripUpdates', ...fault });
     const { onDataUpdate } = await openIncidence();
     await fillAndSend();
-    await waitFor(() =>
-      expect(errorModal()).toMatchObject({
-        visible: true,
-        message: TripChangeFailureMessages.INCIDENCE,
-      }),
-    );
+    await waitFor(() => expect(errorModal()).toMatchObject({ visible: true, message }));
     expect(onDataUpdate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nuevo Id veh').props.value).toBe('U-901');
     expect(screen.getByLabelText('Comentario').props.value).toBe(' Falla en frenos ');
+  });
+
+  it.each([
+    ['Nuevo Id veh', '   ', 'El campo Nuevo Id veh es requerido'],
+    ['Nuevo Id veh', '🚌🚌', 'El campo Nuevo Id veh es requerido'],
+    ['Nuevo Id veh', 'U'.repeat(21), 'El campo Nuevo Id veh admite como máximo 20 caracteres'],
+    ['Comentario', '  \n ', 'El campo Comentario es requerido'],
+  ])('refuses %s %p with its message and sends nothing', async (...row) => {
+    const [label, value, message] = row;
+    await openIncidence();
+    await fireEvent.changeText(screen.getByLabelText('Comentario'), 'Falla en frenos');
+    await fireEvent.changeText(screen.getByLabelText(label), value);
+    await chooseReason('Razón o Motivo del cambio', 'incidence-reason-picker', 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(writesOf('queueTripUpdates')).toEqual([]);
+  });
+
+  it('sends the vehicle id without what cannot travel', async () => {
+    await openIncidence();
+    await fireEvent.changeText(screen.getByLabelText('Comentario'), 'Cambio');
+    await fireEvent.changeText(screen.getByLabelText('Nuevo Id veh'), ' U-902 🚌');
+    await chooseReason('Razón o Motivo del cambio', 'incidence-reason-picker', 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(writesOf('queueTripUpdates')).toHaveLength(1));
+    expect(writesOf('queueTripUpdates')[0]).toMatchObject({ trips: { id: TRIP, car: 'U-902' } });
   });
 });
 
@@ -404,17 +496,14 @@ describe('BulkScheduleAdjustModal', () => {
     local.engine.control.addFault({
       type: 'queueTripUpdates',
       status: 200,
-      body: { status: 'Error', message: 'No' },
+      body: { status: 'Error', message: 'Horario fuera de rango.' },
     });
     await openBulk();
     await setOffset('Fin', 1, 30);
     await chooseReason('Motivo del cambio', 'bulk-reason-picker', 2);
     await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await waitFor(() =>
-      expect(errorModal()).toMatchObject({
-        visible: true,
-        message: TripChangeFailureMessages.BULK_SCHEDULE,
-      }),
+      expect(errorModal()).toMatchObject({ visible: true, message: 'Horario fuera de rango.' }),
     );
     expect(screen.getByText('Selección: 2 viaje(s)')).toBeTruthy();
     expect(screen.getByDisplayValue('01:30')).toBeTruthy();

@@ -10,7 +10,15 @@ import { FormDateTimeInput } from '../../../ui/FormDateTimeInput';
 import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput } from '../../../ui/FormPickerInput';
 import type { PickerOption } from '../../../ui/pickerTypes';
+import {
+  sentTextRules,
+  TOO_LONG,
+  tooLongMessage,
+  VEHICLE_ID_MAX_LENGTH,
+} from '../../../ui/sentTextRules';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { cleanJsonField } from '../../../utils/tripTextCleaners';
+import { END_AFTER_START, END_BEFORE_START_MESSAGE, endsBeforeStart } from './tripFormRules';
 import type { TripFormValues } from './tripFormValues';
 
 const GPS_OPTIONS: PickerOption[] = [
@@ -21,6 +29,18 @@ const GPS_OPTIONS: PickerOption[] = [
 const REASON_OPTIONS: PickerOption[] = [
   { label: ActivityReasonsDict.admin_operations ?? '', value: 'admin_operations' },
 ];
+
+/** The vehicle id travels cleaned; the server keeps 20 characters. */
+const CAR_RULES = sentTextRules({ clean: cleanJsonField, maxLength: VEHICLE_ID_MAX_LENGTH });
+const CAR_MESSAGES = { [TOO_LONG]: tooLongMessage('Id Vehículo', VEHICLE_ID_MAX_LENGTH) };
+const END_RULES = {
+  required: true,
+  validate: {
+    [END_AFTER_START]: (end: unknown, values: TripFormValues) =>
+      !endsBeforeStart(values.start_datetime, end),
+  },
+};
+const END_MESSAGES = { [END_AFTER_START]: END_BEFORE_START_MESSAGE };
 
 export type CommonTripFieldsProps = {
   control: Control<TripFormValues>;
@@ -72,7 +92,8 @@ export function CommonTripFields({
       <FormDateTimeInput<TripFormValues>
         name="end_datetime"
         control={control}
-        rules={{ required: true }}
+        rules={END_RULES}
+        customMessages={END_MESSAGES}
         label="Fin"
         mode="datetime"
         displayFormat="HH:mm DD/MM/YYYY"
@@ -89,7 +110,8 @@ export function CommonTripFields({
       <FormInput<TripFormValues>
         name="car"
         control={control}
-        rules={{ required: true }}
+        rules={CAR_RULES}
+        customMessages={CAR_MESSAGES}
         displayName="Id Vehículo"
         leftText="Id Vehículo"
         styles={textInputStylesheet.secondary}

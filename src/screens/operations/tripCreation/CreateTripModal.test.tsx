@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
+import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
 import { hideGenericErrorModal } from '../../../store/appSlice';
 import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
@@ -62,7 +63,10 @@ function writesOf(type: string): unknown[] {
     .map((form) => JSON.parse(form.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'));
 }
 
-afterEach(() => store.dispatch(hideGenericErrorModal()));
+afterEach(() => {
+  store.dispatch(hideGenericErrorModal());
+  dateTimePickerDouble.reset();
+});
 
 async function openCreation(mode: 'any' | 'authorized', loader = async () => catalogues) {
   local.signIn('coordinador');
@@ -118,22 +122,86 @@ describe('CreateTripModal', () => {
     await waitFor(() => expect(screen.queryByText('Crear Viaje')).toBeNull());
   });
 
-  it('keeps the dialog and what was typed when the creation does not take', async () => {
-    local.engine.control.addFault({ type: 'queueTripUpdates', status: 503, times: 1 });
+  it.each([
+    ['a 503 without a reason', { status: 503, body: {} }, TripChangeFailureMessages.CREATE_TRIP],
+    [
+      'a 400 with the reason',
+      { status: 400, body: { message: 'El Id de vehículo no es válido.' } },
+      'El Id de vehículo no es válido.',
+    ],
+    [
+      'a refusal in a 200',
+      { status: 200, body: { result: 'error', message: 'La ruta no existe.' } },
+      'La ruta no existe.',
+    ],
+  ])(
+    'keeps the dialog and what was typed when the creation fails with %s, and tells why',
+    async (...row) => {
+      const [, fault, message] = row;
+      local.engine.control.addFault({ type: 'queueTripUpdates', times: 1, ...fault });
+      await openCreation('any');
+      await fillOrdinaryTrip();
+      await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await waitFor(() =>
+        expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message }),
+      );
+      expect(screen.getByText('Crear Viaje')).toBeTruthy();
+      expect(screen.getByLabelText('Id Vehículo').props.value).toBe('U-777');
+      // Sent again, it goes through.
+      await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await waitFor(() => expect(screen.queryByText('Crear Viaje')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['blanks only', '   ', 'El campo Id Vehículo es requerido'],
+    ['emoji only', '🚌🚌', 'El campo Id Vehículo es requerido'],
+    ['characters that do not travel', '#@%', 'El campo Id Vehículo es requerido'],
+    ['21 characters', 'U'.repeat(21), 'El campo Id Vehículo admite como máximo 20 caracteres'],
+  ])('refuses a vehicle id of %s and sends nothing', async (...row) => {
+    const [, car, message] = row;
     await openCreation('any');
     await fillOrdinaryTrip();
+    await fireEvent.changeText(screen.getByLabelText('Id Vehículo'), car);
     await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    await waitFor(() =>
-      expect(store.getState().app.genericErrorModal).toMatchObject({
-        visible: true,
-        message: TripChangeFailureMessages.CREATE_TRIP,
-      }),
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(writesOf('queueTripUpdates')).toEqual([]);
+  });
+
+  it('refuses a trip that ends before it starts, and takes one that ends after', async () => {
+    await openCreation('any');
+    await fillOrdinaryTrip();
+    // The schedule set today 06:45 to 08:00; the end moves before the start.
+    const today = new Date();
+    dateTimePickerDouble.nextDate = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate(),
+      6,
+      30,
     );
-    expect(screen.getByText('Crear Viaje')).toBeTruthy();
-    expect(screen.getByLabelText('Id Vehículo').props.value).toBe('U-777');
-    // Sent again, it goes through.
+    await fireEvent.press(screen.getByRole('button', { name: 'Fin' }));
+    await fireEvent.press(screen.getByLabelText('Confirmar'));
     await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    await waitFor(() => expect(screen.queryByText('Crear Viaje')).toBeNull());
+    expect(
+      await screen.findByText('La fecha de fin debe ser posterior a la de inicio.'),
+    ).toBeTruthy();
+    expect(writesOf('queueTripUpdates')).toEqual([]);
+
+    dateTimePickerDouble.nextDate = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate(),
+      9,
+      0,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Fin' }));
+    await fireEvent.press(screen.getByLabelText('Confirmar'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(writesOf('queueTripUpdates')).toHaveLength(1));
+    expect(writesOf('queueTripUpdates')[0]).toMatchObject({
+      trips: { start_time: '06:45', end_time: '09:00' },
+    });
   });
 
   it("an authorized trip takes the unit's generic group and route, without a schedule field", async () => {

@@ -4,13 +4,15 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { queueTripUpdates } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useQueueTripUpdatesMutation } from '../../../store/server/tripChangeEndpoints';
 import { ClosableModal } from '../../../ui/ClosableModal';
-import { TripChangeFailureMessages, writeFailed } from '../tripChanges/writeOutcome';
+import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
 import { AuthorizedTripForm } from './AuthorizedTripForm';
 import { createTripPayloadArgs } from './createTripPayload';
 import {
@@ -37,6 +39,7 @@ export function CreateTripModal({ loadDataOverride, ref }: CreateTripModalProps)
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
   const [catalogues, setCatalogues] = useState<TripCatalogues>(EMPTY_CATALOGUES);
+  const [queueUpdates] = useQueueTripUpdatesMutation();
 
   // Once per mount: each grid loads the catalogues once.
   useEffect(() => {
@@ -69,10 +72,16 @@ export function CreateTripModal({ loadDataOverride, ref }: CreateTripModalProps)
     if (sending) return;
     setSending(true);
     const args = createTripPayloadArgs(trip, context);
-    const reply = await queueTripUpdates(args.trips, null, args.targetBusinessUnit, args.extra);
+    const outcome = resultOutcome(
+      await queueUpdates({
+        trips: args.trips,
+        targetBusinessUnit: args.targetBusinessUnit,
+        extra: args.extra,
+      }),
+    );
     setSending(false);
-    if (writeFailed(reply)) {
-      dispatch(showGenericErrorModal(TripChangeFailureMessages.CREATE_TRIP));
+    if (outcome.kind !== 'accepted') {
+      dispatch(showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.CREATE_TRIP)));
       return;
     }
     setVisible(false);

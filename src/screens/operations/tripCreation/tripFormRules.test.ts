@@ -5,6 +5,7 @@ import { createTripPayloadArgs } from './createTripPayload';
 import {
   chosenSchedule,
   createdTripRecord,
+  endsBeforeStart,
   routeOptions,
   scheduleOptions,
   scheduleTimes,
@@ -67,6 +68,23 @@ describe('the schedule rule', () => {
 
   it.each([[null], [{ stime: null }], [{ stime: '' }]])('leaves the dates for %p', (schedule) => {
     expect(scheduleTimes(schedule, today)).toBeNull();
+  });
+});
+
+describe('a trip that ends before it starts', () => {
+  const at = (text: string) => dayjs(text);
+  it.each([
+    ['an end a minute before the start', at('2027-01-01 08:00'), at('2027-01-01 07:59'), true],
+    ['an end on the day before', at('2027-01-02 00:10'), at('2027-01-01 23:50'), true],
+    ['an end after the start', at('2027-01-01 06:45'), at('2027-01-01 08:00'), false],
+    ['an end the next day', at('2027-01-01 23:00'), at('2027-01-02 00:15'), false],
+    // The trip travels to the minute: seconds do not order it.
+    ['an end at the same minute', at('2027-01-01 08:00:40'), at('2027-01-01 08:00:10'), false],
+    ['no end', at('2027-01-01 08:00'), null, false],
+    ['no start', '', at('2027-01-01 08:00'), false],
+  ])('%s', (...row) => {
+    const [, start, end, before] = row;
+    expect(endsBeforeStart(start, end)).toBe(before);
   });
 });
 

@@ -78,6 +78,25 @@ export function scheduleTimes(
   return { start, end: todayAt(daytime?.etime, today) };
 }
 
+export const END_BEFORE_START_MESSAGE = 'La fecha de fin debe ser posterior a la de inicio.';
+/** The check name of the end's rule; its message is `END_BEFORE_START_MESSAGE`. */
+export const END_AFTER_START = 'endAfterStart';
+
+function minuteOf(value: unknown): string | null {
+  if (!dayjs.isDayjs(value) || !value.isValid()) return null;
+  return value.format('YYYY-MM-DD HH:mm');
+}
+
+/**
+ * Whether the trip ends before it starts, to the minute (as the trip travels); an end equal to
+ * the start is not before it, and a missing date is the required rule's concern.
+ */
+export function endsBeforeStart(start: unknown, end: unknown): boolean {
+  const from = minuteOf(start);
+  const to = minuteOf(end);
+  return from !== null && to !== null && to < from;
+}
+
 export type TripRecordInput = {
   car: string;
   route: string | number | undefined;

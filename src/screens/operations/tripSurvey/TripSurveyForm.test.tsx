@@ -136,6 +136,11 @@ describe('TripSurveyForm', () => {
   it.each([
     ['lost by the network', { ok: false, problem: 'NETWORK_ERROR' } as ApiResponse, 'onError'],
     ['refused by the server', { ok: false, problem: 'SERVER_ERROR' } as ApiResponse, 'onRejected'],
+    [
+      'refused inside a 200',
+      { ok: true, data: { status: 'Error', message: 'Encuesta cerrada.' } } as ApiResponse,
+      'onRejected',
+    ],
   ])('a save %s goes to its handler', async (_what, reply, handler) => {
     save.mockResolvedValue(reply);
     locate.mockResolvedValue(false);
@@ -161,9 +166,13 @@ describe('TripSurveyForm', () => {
       );
       expect(handlers.onFinish).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(handlers.onFinish).toHaveBeenCalledTimes(1));
-      expect(onRejected).toHaveBeenCalledTimes(1);
+      // Refused, the survey stays with its answers to be saved again.
+      await waitFor(() =>
+        expect(onRejected).toHaveBeenCalledWith(expect.objectContaining({ kind: 'refused' })),
+      );
+      expect(handlers.onFinish).not.toHaveBeenCalled();
       expect(handlers.onError).not.toHaveBeenCalled();
+      expect(saveButton()).toBeEnabled();
     }
   });
 

@@ -1,17 +1,19 @@
 // The pre-trip survey: one question per page with its answers as option buttons; saving the
 // answers on the last page confirms the trip. A save that the network lost goes back to the
-// caller with its very arguments so it can be sent again.
+// caller with its very arguments so it can be sent again; one the server refused is handed over
+// to be told and the answers stay, to be saved again.
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResponse } from '../../../api/types';
-import { updateSurveyInstance } from '../../../api/updatesApi';
+import type { FailedOutcome } from '../../../api/replyOutcome';
 import { getDevicePlatform } from '../../../services/devicePlatform';
 import { getCurrentLocation } from '../../../services/locationService';
 import { useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import { useGetSurveyAppQuery } from '../../../store/server/driverEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useUpdateSurveyInstanceMutation } from '../../../store/server/tripChangeEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { FormOptionsGroupInput } from '../../../ui/FormOptionsGroupInput';
@@ -20,7 +22,6 @@ import { Loading } from '../../../ui/Loading';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { useEventCallback } from '../../../ui/useEventCallback';
-import { lostByNetwork, writeFailed } from '../tripChanges/writeOutcome';
 import {
   answerIcon,
   positionOf,
@@ -40,8 +41,8 @@ export type TripSurveyFormProps = {
   onFinish?: () => void;
   /** A save lost by the network, with the write's name and its argument list. */
   onError?: (requestName: 'updateSurveyInstance', args: unknown[]) => void;
-  /** A save the server refused; `onFinish` follows it. */
-  onRejected?: (reply: ApiResponse) => void;
+  /** A save that failed otherwise than by the network; the form stays with its answers. */
+  onRejected?: (outcome: FailedOutcome) => void;
 };
 
 type Answers = Record<string, string>;
@@ -61,6 +62,7 @@ export function TripSurveyForm({
   const [position, setPosition] = useState<Position | null>(null);
   const [locating, setLocating] = useState(false);
   const [sending, setSending] = useState(false);
+  const [sendSurveyInstance] = useUpdateSurveyInstanceMutation();
   const located = useRef(false);
   const { control, trigger, handleSubmit } = useForm<Answers>({ defaultValues: {} });
 
@@ -114,20 +116,12 @@ export function TripSurveyForm({
     setSending(true);
     const instance = surveyInstance(user, survey, tripID, getDevicePlatform(), position);
     const answers = surveyAnswers(survey, values);
-    let reply: ApiResponse | null = null;
-    try {
-      reply = await updateSurveyInstance(user, instance, answers);
-    } catch {
-      reply = null;
-    }
+    const outcome = resultOutcome(await sendSurveyInstance({ instance, answers }));
     setSending(false);
-    if (reply && lostByNetwork(reply)) {
+    if (outcome.kind === 'accepted') onFinish?.();
+    else if (outcome.kind === 'offline')
       onError?.('updateSurveyInstance', [user, instance, answers]);
-      return;
-    }
-    if (!reply || writeFailed(reply))
-      onRejected?.(reply ?? { ok: false, problem: 'UNKNOWN_ERROR' });
-    onFinish?.();
+    else onRejected?.(outcome);
   });
 
   return (

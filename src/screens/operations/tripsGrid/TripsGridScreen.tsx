@@ -5,6 +5,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureText, type FailedOutcome } from '../../../api/replyOutcome';
 import { MEDIUM_ETA_INTERVAL } from '../../../config/constants';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -96,10 +97,6 @@ export function TripsGridScreen({
   );
   const view = readView(read, { skipped: tripsIds.length === 0 });
   const rows = useMemo(() => normalizeCoordinatorTrips(view.data), [view.data]);
-  const { refetch } = read;
-  const reload = useCallback(() => {
-    if (tripsIds.length > 0) void refetch();
-  }, [tripsIds.length, refetch]);
 
   const [selection, setSelection] = useState<readonly unknown[]>([]);
   const [filter, setFilter] = useState<readonly StatusFilterEntry[]>(DEFAULT_STATUS_FILTER);
@@ -164,7 +161,10 @@ export function TripsGridScreen({
   }, []);
 
   const reportCountFailure = useCallback(
-    () => dispatch(showGenericErrorModal(TripChangeFailureMessages.PASSENGER_COUNT)),
+    (outcome: FailedOutcome) =>
+      dispatch(
+        showGenericErrorModal(failureText(outcome, TripChangeFailureMessages.PASSENGER_COUNT)),
+      ),
     [dispatch],
   );
 
@@ -238,9 +238,10 @@ export function TripsGridScreen({
           stickyHeaderIndices={[0]}
         />
       )}
-      <IWTripConfirmationModal ref={confirmRef} user={user} onDataUpdate={reload} />
-      <TripIncidenceModal ref={incidenceRef} user={user} onDataUpdate={reload} />
-      <PassengerCountModal ref={countRef} onDataUpdate={reload} onFailure={reportCountFailure} />
+      {/* Their writes reload the trips through the cache. */}
+      <IWTripConfirmationModal ref={confirmRef} user={user} />
+      <TripIncidenceModal ref={incidenceRef} user={user} />
+      <PassengerCountModal ref={countRef} onFailure={reportCountFailure} />
       <IWCancelTripModal ref={cancelRef} user={user} queueChange />
       <BulkScheduleAdjustModal ref={bulkRef} user={user} />
       <CreateTripModal ref={createRef} loadDataOverride={loadTripCatalogues} />
