@@ -2,7 +2,7 @@
 // service level, trips per route type and the mean quality of the routes driven. Nothing is
 // read until the coordinator searches; the last search runs again on each return.
 import type { Dayjs } from 'dayjs';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useReloadOnReturn } from '../../../app/navigationKit/useReloadOnReturn';
 import { SQLDateFormat } from '../../../config/constants';
@@ -26,10 +26,10 @@ export function driverCardTitle(row: StatisticsRow): string {
 export function DriverTripsSearchScreen() {
   const [search, result] = useLazyGetDriverStatsQuery();
   // The range last searched: tried again from the failure notice and on each return.
-  const lastRange = useRef<DateRangeArgs | null>(null);
+  const [lastRange, setLastRange] = useState<DateRangeArgs | null>(null);
   const searchAgain = useCallback(() => {
-    if (lastRange.current) void search(lastRange.current);
-  }, [search]);
+    if (lastRange) void search(lastRange);
+  }, [search, lastRange]);
   // Before the first search there is nothing to load; a failed search, even of the range shown,
   // says so and offers to try again.
   const read = readView(
@@ -42,7 +42,7 @@ export function DriverTripsSearchScreen() {
   const onSearch = useCallback(
     async (start: Dayjs, end: Dayjs) => {
       const range = { start: start.format(SQLDateFormat), end: end.format(SQLDateFormat) };
-      lastRange.current = range;
+      setLastRange(range);
       await search(range);
     },
     [search],
