@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText } from '../../api/replyOutcome';
 import { sendPanicNotification } from '../../api/updatesApi';
 import { ROUTES_LIST_ROUTE } from '../../config/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,12 +55,16 @@ export function EmergencyModal() {
     setSending(true);
     setFailure('');
     try {
-      const tripID = await resolveEmergencyTrip(user, routeID, selectedTrip);
-      if (tripID === null) {
-        setFailure(EMERGENCY_NO_TRIP_MESSAGE);
+      const trip = await resolveEmergencyTrip(dispatch, routeID, selectedTrip);
+      if (trip.kind !== 'trip') {
+        setFailure(
+          trip.kind === 'none'
+            ? EMERGENCY_NO_TRIP_MESSAGE
+            : failureText(trip.outcome, EMERGENCY_SEND_FAILED_MESSAGE),
+        );
         return;
       }
-      const reply = await sendPanicNotification(user, routeID, tripID);
+      const reply = await sendPanicNotification(user, routeID, trip.tripID);
       if (reply.ok && accepted(reply.data)) hide();
       else setFailure(EMERGENCY_SEND_FAILED_MESSAGE);
     } finally {
