@@ -1,6 +1,7 @@
 // The coordinator's navigator and reports: the tab bar and drawer, the MAE grid with a route's
 // stop table, the Carta Operativa, the operators' statistics over a date range and the client
-// totals with an operation closure, also under failed and refused replies.
+// totals with an operation closure, also under failed and refused replies: a failed load or
+// search says so, tries again on request and loads again on a return to its tab.
 import { expect, test, type Page } from './fixtures';
 import {
   openLoginScreen,
@@ -22,6 +23,7 @@ const DRAWER = [
   'Cerrar Sesión',
 ];
 const CLOSURE_FAILED = 'No se pudo hacer el cierre de operación.';
+const LOAD_FAILED = 'No se pudieron cargar los datos.';
 
 async function signInAsCoordinator(page: Page) {
   await openLoginScreen(page);
@@ -95,13 +97,25 @@ test('the MAE grid scores the routes and opens a route stop table', async ({
   await shot('MAE con paradas');
 });
 
-test('the Carta Operativa lists one row per daytime; a failed read ends with the empty list', async ({
+test('the Carta Operativa lists one row per daytime and recovers from a failed first load', async ({
   page,
   engine,
   shot,
 }) => {
   await signInAsCoordinator(page);
+  engine.control.addFault({
+    subtype: 'routes_with_history',
+    status: 200,
+    body: { status: 'Error', message: 'Consulta no disponible.' },
+    times: 1,
+  });
   await tabButton(page, 'CO').click();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('Consulta no disponible.')).toBeVisible();
+  await expect(page.getByText('No se encontraron datos')).toHaveCount(0);
+  await shot('carta operativa sin respuesta');
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+
   await expect(page.getByTestId('chart-header')).toHaveText(/^InformaciónLMMJVSD$/);
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true }).first()).toBeVisible();
@@ -111,47 +125,85 @@ test('the Carta Operativa lists one row per daytime; a failed read ends with the
   await expect(page.getByTestId('chart-row')).toHaveCount(0);
   await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
+});
 
-  // The MAE grid's read fails: the spinner ends and the list is empty.
+test('a failed MAE grid loads again on a return to its tab', async ({ page, engine, shot }) => {
+  await signInAsCoordinator(page);
   engine.control.addFault({ subtype: 'routes_with_history', status: 503, times: 1 });
   await tabButton(page, 'MAE').click();
-  await expect(page.getByText('No se encontraron datos')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'REINTENTAR' })).toBeVisible();
   await expect(page.getByLabel('Cargando')).toHaveCount(0);
-  await shot('MAE sin datos');
+  await shot('MAE sin respuesta');
+
+  const reads = engine.control.requests({ subtype: 'routes_with_history' }).length;
+  await tabButton(page, 'SERVICIOS').click();
+  await expect(tabButton(page, 'SERVICIOS', true)).toBeVisible();
+  await tabButton(page, 'MAE').click();
+  await expect(page.getByTestId('mae-route-row').first()).toBeVisible();
+  expect(engine.control.requests({ subtype: 'routes_with_history' }).length).toBeGreaterThan(reads);
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await shot('MAE al volver');
 });
 
-test('operator statistics over a chosen date range, also when the search fails', async ({
-  page,
-  engine,
-  shot,
-}) => {
-  await signInAsCoordinator(page);
-  await tabButton(page, 'VIAJES DE OPERADOR').click();
-  await expect(headerTitle(page, 'VIAJES DE OPERADOR')).toBeVisible();
-  expect(engine.control.requests({ subtype: 'get_driver_stats' })).toHaveLength(0);
-
-  await page.getByRole('button', { name: 'Fecha inicial' }).click();
-  const picker = page.getByRole('dialog', { name: 'Seleccione la fecha' });
-  await picker.getByLabel('Seleccione').fill('2026-12-01');
+/** Chooses a date in the named field's own picker and waits until the field shows it. */
+async function chooseDate(page: Page, field: 'Fecha inicial' | 'Fecha final', iso: string) {
+  await page.getByRole('button', { name: field }).click();
+  const picker = page.getByRole('dialog', { name: field });
+  await picker.getByLabel('Seleccione').fill(iso);
   await picker.getByText('Confirmar').click();
-  await expect(page.locator('input[value="01/12/26"]')).toBeVisible();
-  await page.getByRole('button', { name: 'Buscar en el periodo' }).click();
-  await expect(page.getByText(/^Promedio cal\. rutas: /).first()).toBeVisible();
-  const [search] = engine.control.requests({ subtype: 'get_driver_stats' });
-  const fields = Object.fromEntries(search?.fields ?? []);
-  expect(fields['data[start_date]']).toBe('2026-12-01');
-  expect(fields['data[end_date]']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await shot('viajes de operador');
+  // The picker fades out; the next one opens only once it is gone.
+  await expect(picker).toHaveCount(0);
+  const [year, month, day] = iso.split('-');
+  await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(
+    `${day}/${month}/${year?.slice(2)}`,
+  );
+}
 
-  engine.control.addFault({ subtype: 'get_driver_stats', status: 503, times: 1 });
-  await page.getByRole('button', { name: 'Fecha final' }).click();
-  await picker.getByLabel('Seleccione').fill('2026-12-02');
-  await picker.getByText('Confirmar').click();
-  await page.getByRole('button', { name: 'Buscar en el periodo' }).click();
-  await expect(page.getByText('No se encontraron datos')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Buscar en el periodo' })).toBeEnabled();
-  await shot('viajes de operador sin respuesta');
-});
+const FAILED_SEARCHES = [
+  { name: 'another range', end: '2026-12-02' },
+  { name: 'the same range again', end: null },
+] as const;
+
+for (const failed of FAILED_SEARCHES) {
+  test(`operator statistics over a chosen date range, also when a search of ${failed.name} fails`, async ({
+    page,
+    engine,
+    shot,
+  }) => {
+    await signInAsCoordinator(page);
+    await tabButton(page, 'VIAJES DE OPERADOR').click();
+    await expect(headerTitle(page, 'VIAJES DE OPERADOR')).toBeVisible();
+    expect(engine.control.requests({ subtype: 'get_driver_stats' })).toHaveLength(0);
+
+    await chooseDate(page, 'Fecha inicial', '2026-12-01');
+    await page.getByRole('button', { name: 'Buscar en el periodo' }).click();
+    await expect(page.getByText(/^Promedio cal\. rutas: /).first()).toBeVisible();
+    const [search] = engine.control.requests({ subtype: 'get_driver_stats' });
+    const fields = Object.fromEntries(search?.fields ?? []);
+    expect(fields['data[start_date]']).toBe('2026-12-01');
+    expect(fields['data[end_date]']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await shot('viajes de operador');
+
+    engine.control.addFault({ subtype: 'get_driver_stats', status: 503, times: 1 });
+    if (failed.end) await chooseDate(page, 'Fecha final', failed.end);
+    await page.getByRole('button', { name: 'Buscar en el periodo' }).click();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.getByText(/^Promedio cal\. rutas: /)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Buscar en el periodo' })).toBeEnabled();
+    const searches = engine.control.requests({ subtype: 'get_driver_stats' });
+    expect(searches).toHaveLength(2);
+    const second = Object.fromEntries(searches[1]?.fields ?? []);
+    expect(second['data[start_date]']).toBe('2026-12-01');
+    expect(second['data[end_date]']).toBe(failed.end ?? fields['data[end_date]']);
+    await shot(`viajes de operador sin respuesta (${failed.name})`);
+
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText(/^Promedio cal\. rutas: /).first()).toBeVisible();
+    expect(engine.control.requests({ subtype: 'get_driver_stats' })).toHaveLength(3);
+    await shot(`viajes de operador recuperados (${failed.name})`);
+  });
+}
 
 async function closeOperation(page: Page, group: string, search: string) {
   await page.getByRole('button', { name: 'Cierre de operación' }).click();
@@ -195,7 +247,13 @@ test('client totals: closing a group operation shows the closure on its card', a
 
   // A failed closure is told, not passed over as done; the totals still load again.
   const reloads = engine.control.requests({ subtype: 'get_group_stats' }).length;
-  engine.control.addFault({ type: 'createOperationClosure', status: 503, times: 1 });
+  // The reply carries no reason of its own: the closure's own text tells the failure.
+  engine.control.addFault({
+    type: 'createOperationClosure',
+    status: 503,
+    body: { status: 'Error' },
+    times: 1,
+  });
   const again = await closeOperation(page, 'Colegio Sierra Azul', 'sierra');
   await again.getByText('Aceptar', { exact: true }).click();
   await expect(page.getByText(CLOSURE_FAILED)).toBeVisible();

@@ -184,7 +184,7 @@ test('operator data, trip history and weekly programme show what the engine hold
   await shot('programación semanal');
 });
 
-test('a refused first load offers to try again; a failed history search shows no trips', async ({
+test('a refused first load offers to try again; a refused history search says so and recovers', async ({
   page,
   engine,
   shot,
@@ -202,10 +202,35 @@ test('a refused first load offers to try again; a failed history search shows no
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
 
-  engine.control.addFault({ type: 'get_trips_for_driver', status: 503 });
+  // The server refuses the range with 400 and its reason.
+  engine.control.addFault({
+    type: 'get_trips_for_driver',
+    status: 400,
+    body: { message: 'Periodo no válido.' },
+    times: 1,
+  });
   await openFromDrawer(page, 'Mis viajes');
-  await expect(page.getByText('Viajes totales: 0')).toBeVisible();
-  await expect(page.getByText('No se encontraron datos').first()).toBeVisible();
+  await expect(page.getByText('No se pudieron cargar los datos.')).toBeVisible();
+  await expect(page.getByText('Periodo no válido.')).toBeVisible();
+  await expect(page.getByText(/^Viajes totales/)).toHaveCount(0);
   await settle(page);
+  await shot('historial rechazado');
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Viajes totales: 1')).toBeVisible();
+  await expect(page.getByText(ROUTE_101, { exact: true })).toBeVisible();
+
+  // A failed repeat of the same range hides the trips; a return to the screen searches again.
+  engine.control.addFault({ type: 'get_trips_for_driver', status: 503, times: 1 });
+  await page.getByRole('button', { name: 'Buscar viajes' }).click();
+  await expect(page.getByText('No se pudieron cargar los datos.')).toBeVisible();
+  await expect(page.getByText(ROUTE_101, { exact: true })).toHaveCount(0);
   await shot('historial sin respuesta');
+  const searches = engineRequests(engine, 'get_trips_for_driver').length;
+  await openFromDrawer(page, 'Viajes actuales');
+  await expect(page.getByText('Viajes de hoy: 1')).toBeVisible();
+  await openFromDrawer(page, 'Mis viajes');
+  await expect(page.getByText('Viajes totales: 1')).toBeVisible();
+  expect(engineRequests(engine, 'get_trips_for_driver').length).toBeGreaterThan(searches);
+  await settle(page);
+  await shot('historial al volver');
 });

@@ -20,6 +20,8 @@ export type DateTimePickerProps = {
   confirmText?: string;
   cancelText?: string;
   headerText?: string;
+  /** The dialog's spoken name, so that two pickers of one screen are told apart. */
+  dialogLabel?: string;
   /** Colour of the buttons and the selection. */
   accentColor?: string;
   /** Font of the header and buttons. */

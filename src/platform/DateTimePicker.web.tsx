@@ -58,6 +58,7 @@ export function DateTimePicker({
   confirmText = 'Confirmar',
   cancelText = 'Cancelar',
   headerText = 'Seleccione',
+  dialogLabel,
   accentColor = '#1a1a1a',
   fontFamily,
 }: DateTimePickerProps) {
@@ -104,7 +105,7 @@ export function DateTimePicker({
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      {...{ 'aria-label': DIALOG_NAMES[mode] }}
+      {...{ 'aria-label': dialogLabel ?? DIALOG_NAMES[mode] }}
     >
       <View style={styles.centre}>
         {/* A pointer's way out; the keyboard's is Escape or the cancel button. */}

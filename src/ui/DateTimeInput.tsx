@@ -80,6 +80,7 @@ export function DateTimeInput({
         confirmText="Confirmar"
         cancelText="Cancelar"
         headerText="Seleccione"
+        dialogLabel={accessibilityLabel}
         accentColor={theme.secondary.fontColor}
         fontFamily={defaultContentFont}
         onConfirm={(date) => {

@@ -29,6 +29,8 @@ export type ListScreenLayoutProps<T> = {
   loading?: boolean;
   /** The first load failed: the notice and its retry take the list's place. */
   onRetryLoad?: (() => void) | null;
+  /** The server's reason for the failed load, when it gave one. */
+  loadFailureReason?: string | null;
   extraCardContent?: ReactNode;
   children?: ReactNode;
 };
@@ -49,6 +51,7 @@ export function ListScreenLayout<T>({
   virtualizedList = true,
   loading = false,
   onRetryLoad = null,
+  loadFailureReason = null,
   extraCardContent,
   children,
 }: ListScreenLayoutProps<T>) {
@@ -77,7 +80,7 @@ export function ListScreenLayout<T>({
         {loading ? (
           <Loading backgroundColor="white" />
         ) : onRetryLoad ? (
-          <LoadFailure onRetry={onRetryLoad} />
+          <LoadFailure onRetry={onRetryLoad} reason={loadFailureReason} />
         ) : (
           <SearchableList<T>
             dataSource={dataSource}

@@ -58,12 +58,16 @@ export function EmergencyModal() {
     setSending(true);
     setFailure('');
     try {
-      const tripID = await resolveEmergencyTrip(user, routeID, selectedTrip);
-      if (tripID === null) {
-        setFailure(EMERGENCY_NO_TRIP_MESSAGE);
+      const trip = await resolveEmergencyTrip(dispatch, routeID, selectedTrip);
+      if (trip.kind !== 'trip') {
+        setFailure(
+          trip.kind === 'none'
+            ? EMERGENCY_NO_TRIP_MESSAGE
+            : failureText(trip.outcome, EMERGENCY_SEND_FAILED_MESSAGE),
+        );
         return;
       }
-      const outcome = resultOutcome(await sendAlert({ routeID, tripID }));
+      const outcome = resultOutcome(await sendAlert({ routeID, tripID: trip.tripID }));
       if (outcome.kind === 'accepted') {
         hide();
         showToast(EMERGENCY_SENT_MESSAGE);

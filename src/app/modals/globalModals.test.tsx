@@ -124,6 +124,8 @@ describe('RedirectModal', () => {
 });
 
 describe('resolveEmergencyTrip', () => {
+  const dispatch = () => createAppStore({ auth: { authenticated: true, user: nanny } }).dispatch;
+
   it.each([
     ['a selected trip is the one running', 77, [{ tripID: '88' }], [{ tripID: '1' }], 77, 0, 0],
     ['selected 0 (no trip): the active trip', 0, [{ tripID: '88' }], [{ tripID: '1' }], '88', 1, 0],
@@ -141,7 +143,9 @@ describe('resolveEmergencyTrip', () => {
   ])('%s', async (_case, selected, active, today, expected, activeCalls, dayCalls) => {
     reads.getActiveTrips.mockResolvedValue({ ok: true, data: active as never });
     reads.getRouteTrips.mockResolvedValue({ ok: true, data: today as never });
-    expect(await resolveEmergencyTrip(nanny, '201', selected)).toBe(expected);
+    expect(await resolveEmergencyTrip(dispatch(), '201', selected)).toEqual(
+      expected === null ? { kind: 'none' } : { kind: 'trip', tripID: expected },
+    );
     expect(reads.getActiveTrips).toHaveBeenCalledTimes(activeCalls);
     expect(reads.getRouteTrips).toHaveBeenCalledTimes(dayCalls);
   });
@@ -149,7 +153,24 @@ describe('resolveEmergencyTrip', () => {
   it('a failed active-trips read falls back to the day', async () => {
     reads.getActiveTrips.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });
     reads.getRouteTrips.mockResolvedValue({ ok: true, data: [{ tripID: '5' }] as never });
-    expect(await resolveEmergencyTrip(nanny, '201', null)).toBe('5');
+    expect(await resolveEmergencyTrip(dispatch(), '201', null)).toEqual({
+      kind: 'trip',
+      tripID: '5',
+    });
+  });
+
+  it('reads that both fail are a failure, never a route without trips', async () => {
+    reads.getActiveTrips.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });
+    reads.getRouteTrips.mockResolvedValue({
+      ok: false,
+      status: 503,
+      problem: 'SERVER_ERROR',
+      data: { message: 'Servicio no disponible.' },
+    } as never);
+    expect(await resolveEmergencyTrip(dispatch(), '201', null)).toMatchObject({
+      kind: 'failed',
+      outcome: { kind: 'refused', message: 'Servicio no disponible.' },
+    });
   });
 });
 
@@ -229,6 +250,7 @@ describe('EmergencyModal', () => {
     ['the route has no trip today', { ok: true, data: 1 }, [], EMERGENCY_NO_TRIP_MESSAGE],
   ])('%s: says so and stays open for a retry', async (_case, reply, active, message) => {
     reads.getActiveTrips.mockResolvedValue({ ok: true, data: active as never });
+    reads.getRouteTrips.mockResolvedValue({ ok: true, data: [] as never });
     updates.sendPanicNotification.mockResolvedValue(reply);
     const store = emergencyStore(true);
     await renderWith(<EmergencyModal />, store);

@@ -23,6 +23,7 @@ import { DataList } from '../../../ui/DataList';
 import { Icon } from '../../../ui/Icon';
 import { IconButton } from '../../../ui/IconButton';
 import type { IconRef } from '../../../ui/icons';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Loading } from '../../../ui/Loading';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
@@ -39,6 +40,8 @@ export type RouteSelectionLayoutProps = {
   hasSelectedRoute: boolean;
   routeName: string;
   routes: readonly RouteEntry[];
+  /** The routes' first load failed: the sheet says so and offers to try again. */
+  routesFailure?: { reason: string | null; retry: () => void } | null;
   tripData: Pick<TripData, 'routeInformationMessage'> | null;
   onPressSheetRoute: (entry: RouteEntry) => void;
   renderBottomListItem?: (select: (entry: RouteEntry) => void) => SheetRowRenderer;
@@ -86,6 +89,7 @@ export function RouteSelectionLayout({
   hasSelectedRoute,
   routeName,
   routes,
+  routesFailure = null,
   tripData,
   onPressSheetRoute,
   renderBottomListItem,
@@ -220,6 +224,8 @@ export function RouteSelectionLayout({
               color={theme.secondary.iconColor}
               accessibilityLabel="Cargando"
             />
+          ) : routesFailure ? (
+            <LoadFailure onRetry={routesFailure.retry} reason={routesFailure.reason} />
           ) : (
             <DataList<RouteEntry>
               dataSource={routes}

@@ -5,6 +5,9 @@ import { getActiveTrips, getStopsETA } from '../../../api/readsApi';
 import type { ActiveTrip, AuthUser, Stop, StopsEta } from '../../../api/recordTypes';
 import type { ApiResponse } from '../../../api/types';
 import { appLifecycleDouble } from '../../../platform/appLifecycle.double';
+import { readView } from '../../../store/server/readView';
+import { serverApi, serverCall } from '../../../store/server/serverApi';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { RouteStopsScreen } from './RouteStopsScreen';
 import { OTHER_SCREEN, renderInStack, storeFor } from '../../screenTestKit';
 import { resetTripMemory } from './tripMemory';
@@ -15,6 +18,29 @@ jest.mock('../../../api/chainedReads', () => ({ getRoutesWrapped: jest.fn() }));
 const activeTrips = getActiveTrips as jest.Mock;
 const stopsETA = getStopsETA as jest.Mock;
 const routesWrapped = getRoutesWrapped as jest.Mock;
+
+/** A wrapper's own routes, read through the cache like the relative's children. */
+const customRoutesRequest = jest.fn<Promise<ApiResponse<unknown>>, []>();
+const customRoutesApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    fixtureCustomRoutes: build.query<unknown, void>({
+      query: () => serverCall<unknown>(() => customRoutesRequest()),
+    }),
+  }),
+});
+
+function CustomRoutesWrapper(props: Parameters<typeof RouteStopsScreen>[0]) {
+  const result = customRoutesApi.useFixtureCustomRoutesQuery();
+  const view = readView(result);
+  return (
+    <RouteStopsScreen
+      {...props}
+      customRoutes={{ ...view, reload: () => result.refetch() }}
+      headerIconProps={{ iconColor: 'white' }}
+      alwaysRefreshRoutesList
+    />
+  );
+}
 
 const pax: AuthUser = { user: 'pasajero', type: 'pax', groupName: 'MBJ01', token: 't' };
 const admin: AuthUser = { user: 'admin', type: 'admin', groupName: 'Operación', token: 't' };
@@ -486,35 +512,49 @@ describe('RouteStopsScreen role properties', () => {
     expect(activeTrips).not.toHaveBeenCalledWith(pax, '202', 5, -60);
   });
 
-  it('custom routes load once however often the wrapper redraws; the header reloads them when asked', async () => {
-    activeTrips.mockResolvedValue(tripsReply(trip('T1')));
-    const custom = jest.fn(async () => ({ data: [{ id: '201', route: 'Entrada de Lucía' }] }));
-    const Wrapper = (props: Props) => (
-      <RouteStopsScreen
-        {...props}
-        customGetUserRoutes={() => custom()}
-        headerIconProps={{ iconColor: 'white' }}
-        alwaysRefreshRoutesList
-      />
-    );
-    await renderInStack(
+  it.each([
+    [
+      'a failed first load, and its reload on opening the sheet, say so there; the retry',
       [
-        {
-          name: 'route-stops',
-          component: Wrapper,
-          initialParams: { routeID: '101', routeName: 'Ruta 101' },
-        },
+        { ok: false, problem: 'SERVER_ERROR' as const },
+        { ok: false, problem: 'SERVER_ERROR' as const },
       ],
-      storeFor(pax),
-    );
-    await settle();
-    await advance(30000);
-    expect(custom).toHaveBeenCalledTimes(1);
-    expect(routesWrapped).not.toHaveBeenCalled();
-
-    await fireEvent.press(screen.getByLabelText('Elegir ruta'));
-    await settle();
-    expect(custom).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Entrada de Lucía')).toBeTruthy();
-  });
+      3,
+    ],
+    ['the header reloads them when asked', [], 2],
+  ])(
+    "custom routes come from the wrapper's read: %s brings the routes",
+    async (...[, before, reads]) => {
+      activeTrips.mockResolvedValue(tripsReply(trip('T1')));
+      for (const reply of before) customRoutesRequest.mockResolvedValueOnce(reply);
+      customRoutesRequest.mockResolvedValue({
+        ok: true,
+        data: [{ id: '201', route: 'Entrada de Lucía' }],
+      });
+      await renderInStack(
+        [
+          {
+            name: 'route-stops',
+            component: CustomRoutesWrapper,
+            initialParams: { routeID: '101', routeName: 'Ruta 101' },
+          },
+        ],
+        storeFor(pax),
+      );
+      await settle();
+      await advance(30000);
+      expect(customRoutesRequest).toHaveBeenCalledTimes(1);
+      expect(routesWrapped).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByLabelText('Elegir ruta'));
+      await settle();
+      if (before.length > 0) {
+        expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+        await settle();
+      }
+      expect(customRoutesRequest).toHaveBeenCalledTimes(reads);
+      expect(screen.getByText('Entrada de Lucía')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 });

@@ -101,6 +101,7 @@ function RouteStopsScreenView({ navigation, route, ...options }: RouteStopsScree
       hasSelectedRoute={state.hasSelectedRoute}
       routeName={state.routeData.routeName}
       routes={state.routes}
+      routesFailure={state.routesFailure}
       tripData={state.tripData}
       onPressSheetRoute={state.selectSheetRoute}
       renderBottomListItem={renderBottomListItem}

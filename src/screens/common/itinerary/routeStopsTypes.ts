@@ -49,9 +49,21 @@ export type SheetRowRenderer = (entry: RouteEntry) => ReactElement | null;
 
 export type HeaderIconProps = Partial<Omit<IconButtonProps, 'onPress'>>;
 
+/** A wrapper's own sheet routes, as its read of the server cache shows them. */
+export type CustomRoutesRead = {
+  /** The last reply's data; a list of sheet entries. */
+  data: unknown;
+  /** The first load failed: the sheet says so and offers to try again. */
+  failed: boolean;
+  reason: string | null;
+  /** Loads the routes again; settles when the reply is in. */
+  reload: () => PromiseLike<unknown> | void;
+};
+
 export type RouteStopsOptions = {
   onSelectRoute?: (entry: RouteEntry) => void;
-  customGetUserRoutes?: () => Promise<{ data?: unknown }>;
+  /** The wrapper's own sheet routes instead of the group's. */
+  customRoutes?: CustomRoutesRead;
   renderBottomListItem?: (select: (entry: RouteEntry) => void) => SheetRowRenderer;
   extraStopsEvaluation?: (
     stops: ItineraryStop[],

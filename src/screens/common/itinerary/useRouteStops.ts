@@ -91,7 +91,7 @@ function sentStops(data: StopsEta | null | undefined): Stop[] {
 export function useRouteStops(params: RouteStopsParams | undefined, options: RouteStopsOptions) {
   const {
     onSelectRoute,
-    customGetUserRoutes,
+    customRoutes,
     extraStopsEvaluation,
     onFirstPoll,
     fixedPollInterval,
@@ -238,44 +238,39 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
     [onSelectRoute],
   );
 
-  // The sheet's routes: the group's routes, or the wrapper's own list.
+  // The sheet's routes: the group's routes, or the wrapper's own read. A failed first load says
+  // so in the sheet with a retry; a failed reload keeps the list.
   const groupCode = (group?.code as string | null | undefined) ?? null;
-  const { data: groupRoutes, refetch: refetchGroupRoutes } = useGetRoutesQuery(
+  const groupRoutesResult = useGetRoutesQuery(
     { groupCode },
-    { skip: Boolean(customGetUserRoutes) || !user },
+    { skip: Boolean(customRoutes) || !user },
   );
-  const [customRoutes, setCustomRoutes] = useState<RouteEntry[] | null>(null);
-  const loadCustomRoutes = useCallback((): Promise<void> => {
-    if (!customGetUserRoutes) return Promise.resolve();
-    return customGetUserRoutes().then((reply) => {
-      // A failure leaves the list as it was.
-      if (Array.isArray(reply?.data)) setCustomRoutes(reply.data as RouteEntry[]);
-    });
-  }, [customGetUserRoutes]);
-  // Loaded at mount and for each selected group; a wrapper's new function object each render
-  // does not reload them.
-  const loadCustomRoutesOnce = useEventCallback(() => loadCustomRoutes());
-  useEffect(() => {
-    void loadCustomRoutesOnce();
-  }, [groupCode, loadCustomRoutesOnce]);
-  const routes = customGetUserRoutes
-    ? (customRoutes ?? NO_ROUTES)
-    : Array.isArray(groupRoutes)
-      ? (groupRoutes as RouteEntry[])
-      : NO_ROUTES;
+  const groupRoutes = readView(groupRoutesResult, { skipped: Boolean(customRoutes) || !user });
+  const refetchGroupRoutes = groupRoutesResult.refetch;
+  const routesData = customRoutes ? customRoutes.data : groupRoutes.data;
+  const routes = Array.isArray(routesData) ? (routesData as RouteEntry[]) : NO_ROUTES;
+  const reloadRoutes = useEventCallback(async () => {
+    if (customRoutes) await customRoutes.reload();
+    else if (user) await refetchGroupRoutes();
+  });
+  const routesFailed = customRoutes ? customRoutes.failed : groupRoutes.failed;
+  const routesReason = customRoutes ? customRoutes.reason : groupRoutes.reason;
+  const routesFailure = useMemo(
+    () => (routesFailed ? { reason: routesReason, retry: () => void reloadRoutes() } : null),
+    [routesFailed, routesReason, reloadRoutes],
+  );
 
   const onPressHeaderRoute = useCallback(
     async (opening: boolean, setSheetLoading: (value: boolean) => void) => {
-      if (!alwaysRefreshRoutesList || !opening) return;
+      if (!opening || (!alwaysRefreshRoutesList && !routesFailed)) return;
       setSheetLoading(true);
       try {
-        if (customGetUserRoutes) await loadCustomRoutes();
-        else await refetchGroupRoutes();
+        await reloadRoutes();
       } finally {
         setSheetLoading(false);
       }
     },
-    [alwaysRefreshRoutesList, customGetUserRoutes, loadCustomRoutes, refetchGroupRoutes],
+    [alwaysRefreshRoutesList, routesFailed, reloadRoutes],
   );
 
   // Administrators and read-only users must choose a group first.
@@ -325,6 +320,7 @@ export function useRouteStops(params: RouteStopsParams | undefined, options: Rou
     stops: shownStops,
     tripData,
     routes,
+    routesFailure,
     // A route is shown once chosen, unless its trip is still to be chosen on the trip card.
     hasSelectedRoute: hasRoute(routeID) && (etaArgs !== null || selectedTrip === INITIAL_SELECTED),
     loading,

@@ -1,10 +1,12 @@
 // The MAE grid: every route with its service-quality score, searchable by plant, name and shift;
-// a row opens the table of its stops. Read once when the screen opens.
+// a row opens the table of its stops. Read when the screen opens and on each return to it.
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useReloadOnReturn } from '../../../app/navigationKit/useReloadOnReturn';
 import { readView } from '../../../store/server/readView';
 import { useGetRoutesWithHistoryQuery } from '../../../store/server/operationReportEndpoints';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Loading } from '../../../ui/Loading';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { SearchableList } from '../../../ui/SearchableList';
@@ -34,8 +36,10 @@ function GridHeader() {
 }
 
 export function MaeGridScreen() {
-  // A failed read ends with the empty list.
-  const read = readView(useGetRoutesWithHistoryQuery(READ_ARGS));
+  const result = useGetRoutesWithHistoryQuery(READ_ARGS);
+  // A failed first load offers to try again; a failed reload keeps the rows.
+  const read = readView(result);
+  useReloadOnReturn(result.refetch);
   const rows = useMemo(() => processRoutesAndScores(repliedRoutes(read.data)), [read.data]);
   const renderRow = useCallback(
     (item: RouteScoreRowItem) => (
@@ -47,6 +51,8 @@ export function MaeGridScreen() {
     <ScreenCard>
       {read.loading ? (
         <Loading backgroundColor="white" />
+      ) : read.failed ? (
+        <LoadFailure onRetry={read.retry} reason={read.reason} />
       ) : (
         <SearchableList<RouteScoreRowItem>
           dataSource={rows}

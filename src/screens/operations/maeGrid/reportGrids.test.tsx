@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getRoutesWithHistory } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
-import { renderInStack, storeFor } from '../../screenTestKit';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
+import { OTHER_SCREEN, renderInStack, storeFor } from '../../screenTestKit';
 import { OperatingChartGridScreen } from '../operatingChart/OperatingChartGridScreen';
 import { MaeGridScreen } from './MaeGridScreen';
 
@@ -89,11 +90,8 @@ describe('MaeGridScreen', () => {
     expect(screen.getByText('Esta ruta no tiene paradas.')).toBeTruthy();
   });
 
-  it.each([
-    ['a reply that is not ok', { ok: false, problem: 'NETWORK_ERROR' }],
-    ['a reply without routes', { ok: true, data: { status: 'ok' } }],
-  ])('%s ends the loading with the empty list', async (_label, reply) => {
-    routesRead.mockResolvedValue(reply);
+  it('a reply without routes ends the loading with the empty list', async () => {
+    routesRead.mockResolvedValue({ ok: true, data: { status: 'ok' } });
     await renderGrid(MaeGridScreen);
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByText('No se encontraron datos')).toBeTruthy();
@@ -117,10 +115,56 @@ describe('OperatingChartGridScreen', () => {
     expect(within(rows[1]!).getByText('Horario: 14:00 - 15:00')).toBeTruthy();
     expect(within(rows[0]!).getByText('Operador: W1')).toBeTruthy();
   });
+});
 
-  it('a failed read ends the loading with the empty list', async () => {
-    routesRead.mockResolvedValue({ ok: false, problem: 'SERVER_ERROR' });
-    await renderGrid(OperatingChartGridScreen);
-    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
+describe.each([
+  ['MaeGridScreen', MaeGridScreen, 'mae-route-row'],
+  ['OperatingChartGridScreen', OperatingChartGridScreen, 'chart-row'],
+])('%s under failed reads', (...[, component, rowID]) => {
+  it.each([
+    ['an unanswered read', { ok: false, problem: 'NETWORK_ERROR' }, null],
+    [
+      'a refusal inside a 200',
+      { ok: true, data: { status: 'Error', message: 'Consulta no disponible.' } },
+      'Consulta no disponible.',
+    ],
+  ])('%s offers to try again, which loads the rows', async (...[, reply, reason]) => {
+    routesRead.mockResolvedValueOnce(reply);
+    await renderGrid(component);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    if (reason) expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText('No se encontraron datos')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await flush();
+    expect(screen.getAllByTestId(rowID).length).toBeGreaterThan(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a return to the screen loads again: a failure recovers, a failed reload keeps the rows', async () => {
+    routesRead.mockResolvedValueOnce({ ok: false, problem: 'SERVER_ERROR' });
+    const { navigation } = await renderInStack(
+      [{ name: 'grid', component }],
+      storeFor(coordinator),
+    );
+    await flush();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    const goAndComeBack = async () => {
+      await act(async () => navigation.navigate(OTHER_SCREEN));
+      await flush();
+      await act(async () => navigation.goBack());
+      await flush();
+    };
+    await goAndComeBack();
+    expect(routesRead).toHaveBeenCalledTimes(2);
+    const rows = screen.getAllByTestId(rowID).length;
+    expect(rows).toBeGreaterThan(0);
+
+    routesRead.mockResolvedValueOnce({ ok: false, problem: 'SERVER_ERROR' });
+    await goAndComeBack();
+    expect(routesRead).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId(rowID)).toHaveLength(rows);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,12 +1,15 @@
 // The Carta Operativa: one read-only row per daytime of each route with its plant, route,
-// shift, times, operator and vehicle, and the weekdays it runs on. Read once when it opens.
+// shift, times, operator and vehicle, and the weekdays it runs on. Read when it opens and on
+// each return to it.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DaysArray, DaysLongDict, WeekDaysNumbers } from '../../../config/constants';
+import { useReloadOnReturn } from '../../../app/navigationKit/useReloadOnReturn';
 import { readView } from '../../../store/server/readView';
 import { useGetRoutesWithHistoryQuery } from '../../../store/server/operationReportEndpoints';
 import { CheckBox } from '../../../ui/CheckBox';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Loading } from '../../../ui/Loading';
 import { ScreenCard } from '../../../ui/ScreenCard';
 import { SearchableList } from '../../../ui/SearchableList';
@@ -82,14 +85,18 @@ function ChartRowView({ row }: { row: ChartRow }) {
 }
 
 export function OperatingChartGridScreen() {
-  // A failed read ends with the empty list.
-  const read = readView(useGetRoutesWithHistoryQuery(READ_ARGS));
+  const result = useGetRoutesWithHistoryQuery(READ_ARGS);
+  // A failed first load offers to try again; a failed reload keeps the rows.
+  const read = readView(result);
+  useReloadOnReturn(result.refetch);
   const rows = useMemo(() => operatingChartRows(repliedRoutes(read.data)), [read.data]);
   const renderRow = useCallback((row: ChartRow) => <ChartRowView row={row} />, []);
   return (
     <ScreenCard>
       {read.loading ? (
         <Loading backgroundColor="white" />
+      ) : read.failed ? (
+        <LoadFailure onRetry={read.retry} reason={read.reason} />
       ) : (
         <SearchableList<ChartRow>
           dataSource={rows}

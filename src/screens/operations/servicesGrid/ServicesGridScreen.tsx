@@ -31,7 +31,6 @@ import {
   type SERVICES_GRID_ROUTE,
 } from '../navigators/routes';
 import { CreateTripModal, type CreateTripModalHandle } from '../tripCreation/CreateTripModal';
-import { loadTripCatalogues } from '../tripCreation/loadTripCatalogues';
 import {
   cellFieldName,
   processAggregate,
@@ -233,7 +232,7 @@ export function ServicesGridScreen({
           </ScrollView>
         </View>
       )}
-      <CreateTripModal ref={createRef} loadDataOverride={loadTripCatalogues} />
+      <CreateTripModal ref={createRef} />
     </ScreenCard>
   );
 }

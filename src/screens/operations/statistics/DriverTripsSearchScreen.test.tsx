@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { getDriverStats } from '../../../api/coordinatorApi';
 import type { AuthUser } from '../../../api/recordTypes';
-import { renderInStack, storeFor } from '../../screenTestKit';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
+import { OTHER_SCREEN, renderInStack, storeFor } from '../../screenTestKit';
 import { DriverTripsSearchScreen } from './DriverTripsSearchScreen';
 
 jest.mock('../../../api/coordinatorApi', () => ({ getDriverStats: jest.fn() }));
@@ -83,7 +84,46 @@ describe('DriverTripsSearchScreen', () => {
     await act(async () => answer({ ok: false, problem: 'TIMEOUT_ERROR' }));
     await flush();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
-    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByLabelText('Buscar en el periodo')).toBeEnabled();
   });
+
+  it.each([
+    ['the first search', [] as unknown[]],
+    ['a repeat of the range shown', [{ ok: true, data: reply }]],
+  ])(
+    'a failure of %s says so with the reason; the retry and a return search again',
+    async (...[, before]) => {
+      for (const answer of before) driverStats.mockResolvedValueOnce(answer);
+      driverStats.mockResolvedValueOnce({
+        ok: false,
+        status: 400,
+        data: { message: 'Periodo inválido.' },
+      });
+      driverStats.mockResolvedValue({ ok: true, data: reply });
+      const { navigation } = await renderInStack(
+        [{ name: 'driver-trips-search', component: DriverTripsSearchScreen }],
+        storeFor(coordinator),
+      );
+      for (let search = 0; search <= before.length; search += 1) {
+        await fireEvent.press(screen.getByLabelText('Buscar en el periodo'));
+        await flush();
+      }
+      // The rows of an earlier search never pass for this one's.
+      expect(screen.queryByText('31 - Luis Paz')).toBeNull();
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('Periodo inválido.')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+      await flush();
+      expect(screen.getByText('31 - Luis Paz')).toBeTruthy();
+      const calls = driverStats.mock.calls.length;
+      expect(new Set(driverStats.mock.calls.map((call) => call.join()))).toHaveProperty('size', 1);
+
+      await act(async () => navigation.navigate(OTHER_SCREEN));
+      await act(async () => navigation.goBack());
+      await flush();
+      expect(driverStats).toHaveBeenCalledTimes(calls + 1);
+      expect(screen.getByText('31 - Luis Paz')).toBeTruthy();
+    },
+  );
 });

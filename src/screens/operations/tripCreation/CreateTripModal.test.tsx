@@ -8,7 +8,7 @@ import { store } from '../../../store';
 import { hideGenericErrorModal } from '../../../store/appSlice';
 import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
 import { CreateTripModal, type CreateTripModalHandle } from './CreateTripModal';
-import { loadTripCatalogues } from './loadTripCatalogues';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import type { TripCatalogues } from './tripCatalogueTypes';
 
 const local = recordingEngine();
@@ -68,15 +68,26 @@ afterEach(() => {
   dateTimePickerDouble.reset();
 });
 
-async function openCreation(mode: 'any' | 'authorized', loader = async () => catalogues) {
+/** The engine answers the three catalogue reads with the fixture's lists. */
+function serveCatalogues(served: TripCatalogues = catalogues) {
+  const { control } = local.engine;
+  control.addFault({ type: 'get_bunits', status: 200, body: served.businessUnits });
+  control.addFault({ subtype: 'groups_list', status: 200, body: served.groups });
+  control.addFault({ subtype: 'routes_list', status: 200, body: served.routes });
+}
+
+async function openCreation(mode: 'any' | 'authorized', serve = () => serveCatalogues()) {
   local.signIn('coordinador');
+  serve();
   const modal = createRef<CreateTripModalHandle>();
   await render(
     <Provider store={store}>
-      <CreateTripModal ref={modal} loadDataOverride={loader} />
+      <CreateTripModal ref={modal} />
     </Provider>,
   );
   await act(async () => modal.current?.open(mode));
+  await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+  return modal;
 }
 
 async function choose(label: string, testID: string, itemIndex: number) {
@@ -234,27 +245,50 @@ describe('CreateTripModal', () => {
   });
 });
 
-describe('loadTripCatalogues', () => {
-  it('reads the units, plants and routes', async () => {
-    const loaded = await loadTripCatalogues(local.signIn('coordinador'));
-    expect(loaded.businessUnits.length).toBeGreaterThan(0);
-    expect(loaded.groups.length).toBeGreaterThan(0);
-    expect(loaded.routes.length).toBeGreaterThan(0);
+describe('the trip catalogues', () => {
+  it('are read from the units, plants and routes of the engine', async () => {
+    await openCreation('any', () => undefined);
+    const reads = local.forms().map((form) => form.type ?? form.subtype);
+    expect(reads).toEqual(expect.arrayContaining(['get_bunits']));
+    expect(local.forms().some((form) => form.subtype === 'groups_list')).toBe(true);
+    expect(local.forms().some((form) => form.subtype === 'routes_list')).toBe(true);
+    expect(screen.getByLabelText('Id Vehículo')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('gives empty choices for reads that fail, and the forms still open', async () => {
-    local.engine.control.addFault({ type: 'get_bunits', status: 500 });
-    local.engine.control.addFault({
-      subtype: 'routes_list',
-      status: 200,
-      body: { status: 'Error' },
-    });
-    const loaded = await loadTripCatalogues(local.signIn('coordinador'));
-    expect(loaded.businessUnits).toEqual([]);
-    expect(loaded.routes).toEqual([]);
-    expect(loaded.groups.length).toBeGreaterThan(0);
+  it.each([
+    ['the units unanswered', { type: 'get_bunits', status: 500 }, null],
+    [
+      'the routes refused inside a 200',
+      { subtype: 'routes_list', status: 200, body: { status: 'Error', message: 'Sin rutas.' } },
+      'Sin rutas.',
+    ],
+  ])(
+    'with %s, the dialog says so instead of empty pickers; the retry brings the form',
+    async (...[, fault, reason]) => {
+      await openCreation('authorized', () => {
+        local.engine.control.addFault({ ...fault, times: 1 });
+        serveCatalogues();
+      });
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      if (reason) expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.queryByLabelText('ID de Servicio')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+      await waitFor(() =>
+        expect(screen.getByLabelText('ID de Servicio').props.value).toBe('S-?-T?-?000?'),
+      );
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
-    await openCreation('authorized', async () => loaded);
-    expect(screen.getByLabelText('ID de Servicio').props.value).toBe('S-?-T?-?000?');
+  it('that failed are read again when the dialog opens again', async () => {
+    const modal = await openCreation('any', () => {
+      local.engine.control.addFault({ subtype: 'groups_list', status: 503, times: 1 });
+      serveCatalogues();
+    });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await act(async () => modal.current?.open('any'));
+    await waitFor(() => expect(screen.getByLabelText('Id Vehículo')).toBeTruthy());
   });
 });

@@ -1,66 +1,48 @@
 // The dialog that creates a trip, opened through its reference for an ordinary or an authorized
 // trip; it sends the form's trip as a queued trip update. A creation that does not take keeps
-// the dialog and the form as they were and says so in the error dialog.
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+// the dialog and the form as they were and says so in the error dialog. The catalogues the
+// form chooses from load with the grid; while they fail the dialog says so and offers a retry.
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AuthUser } from '../../../api/recordTypes';
 import { failureText } from '../../../api/replyOutcome';
 import { showGenericErrorModal } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { authUserSelector } from '../../../store/selectors';
+import { useAppDispatch } from '../../../store/hooks';
 import { resultOutcome } from '../../../store/server/serverApi';
 import { useQueueTripUpdatesMutation } from '../../../store/server/tripChangeEndpoints';
 import { ClosableModal } from '../../../ui/ClosableModal';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { Loading } from '../../../ui/Loading';
 import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
 import { AuthorizedTripForm } from './AuthorizedTripForm';
 import { createTripPayloadArgs } from './createTripPayload';
-import {
-  EMPTY_CATALOGUES,
-  type CreatedTrip,
-  type TripCatalogues,
-  type TripFormContext,
-} from './tripCatalogueTypes';
+import type { CreatedTrip, TripFormContext } from './tripCatalogueTypes';
 import { TripForm } from './TripForm';
+import { useTripCatalogues } from './useTripCatalogues';
 
 export type CreateTripMode = 'any' | 'authorized';
 
 export type CreateTripModalHandle = { open: (mode?: CreateTripMode) => void };
 
 export type CreateTripModalProps = {
-  loadDataOverride: (user: AuthUser) => Promise<TripCatalogues>;
   ref?: Ref<CreateTripModalHandle>;
 };
 
-export function CreateTripModal({ loadDataOverride, ref }: CreateTripModalProps) {
-  const user = useAppSelector(authUserSelector);
+export function CreateTripModal({ ref }: CreateTripModalProps) {
   const dispatch = useAppDispatch();
   const [mode, setMode] = useState<CreateTripMode>('any');
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
-  const [catalogues, setCatalogues] = useState<TripCatalogues>(EMPTY_CATALOGUES);
+  const catalogues = useTripCatalogues();
   const [queueUpdates] = useQueueTripUpdatesMutation();
-
-  // Once per mount: each grid loads the catalogues once.
-  useEffect(() => {
-    if (!user) return undefined;
-    let mounted = true;
-    loadDataOverride(user)
-      .then((loaded) => {
-        if (mounted) setCatalogues(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useImperativeHandle(ref, () => ({
     open(chosen = 'any') {
       setMode(chosen);
       setSending(false);
       setVisible(true);
+      // Catalogues that failed to load are tried again on opening.
+      if (catalogues.failed) catalogues.retry();
     },
   }));
 
@@ -96,15 +78,19 @@ export function CreateTripModal({ loadDataOverride, ref }: CreateTripModalProps)
       title={mode === 'authorized' ? 'Crear Viaje Autorizado' : 'Crear Viaje'}
       showCross={!sending}
     >
-      {visible ? (
+      {!visible ? null : catalogues.loading ? (
+        <Loading backgroundColor="white" />
+      ) : catalogues.failed ? (
+        <LoadFailure onRetry={catalogues.retry} reason={catalogues.reason} />
+      ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <Form
-            catalogues={catalogues}
+            catalogues={catalogues.catalogues}
             sending={sending}
             onSubmit={(trip, context) => void send(trip, context)}
           />
         </ScrollView>
-      ) : null}
+      )}
     </ClosableModal>
   );
 }

@@ -29,7 +29,6 @@ import {
 import { GridHeaderButtons } from '../common/GridHeaderButtons';
 import type { OperationsTabScreenProps, TRIPS_GRID_ROUTE } from '../navigators/routes';
 import { CreateTripModal, type CreateTripModalHandle } from '../tripCreation/CreateTripModal';
-import { loadTripCatalogues } from '../tripCreation/loadTripCatalogues';
 import {
   BulkScheduleAdjustModal,
   type BulkScheduleAdjustModalHandle,
@@ -244,7 +243,7 @@ export function TripsGridScreen({
       <PassengerCountModal ref={countRef} onFailure={reportCountFailure} />
       <IWCancelTripModal ref={cancelRef} user={user} queueChange />
       <BulkScheduleAdjustModal ref={bulkRef} user={user} />
-      <CreateTripModal ref={createRef} loadDataOverride={loadTripCatalogues} />
+      <CreateTripModal ref={createRef} />
       <TripFilterModal ref={filterRef} onOk={setFilter} />
     </ScreenCard>
   );

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { getTripsForDriver } from '../../../api/readsApi';
 import type { AuthUser } from '../../../api/recordTypes';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { createAppStore } from '../../../store';
 import { registerDriver } from '../../../store/driverSlice';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
+import { OTHER_SCREEN, renderInStack } from '../../screenTestKit';
 import { TripsSearchScreen } from './TripsSearchScreen';
 
 jest.mock('../../../api/readsApi', () => ({
@@ -41,13 +41,7 @@ async function openScreen() {
   store.dispatch(
     registerDriver({ employeeNumber: '10254873', firstName: 'Raúl', phone: '' }, 'd', 'g'),
   );
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <TripsSearchScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderInStack([{ name: 'trips-search', component: TripsSearchScreen }], store);
 }
 
 beforeEach(() => read.mockReset());
@@ -76,15 +70,48 @@ describe('TripsSearchScreen', () => {
   });
 
   it.each([
-    ['a failed reply', { ok: false, problem: 'SERVER_ERROR' as const }],
+    ['an unanswered search', { ok: false, problem: 'SERVER_ERROR' as const }, null],
+    [
+      'a range the server refuses with 400',
+      {
+        ok: false,
+        status: 400,
+        problem: 'CLIENT_ERROR' as const,
+        data: { message: 'Periodo inválido' },
+      },
+      'Periodo inválido',
+    ],
     [
       'a refusal inside a 200',
       { ok: true, data: { status: 'Error', message: 'Periodo inválido' } },
+      'Periodo inválido',
     ],
-  ])('%s shows an empty history and a total of 0', async (_what, reply) => {
-    read.mockResolvedValue(reply as never);
+  ])('%s says so and offers to try again, which finds the trips', async (...[, reply, reason]) => {
+    read.mockResolvedValueOnce(reply as never);
+    read.mockResolvedValue({ ok: true, data: TRIPS });
     await openScreen();
-    expect(await screen.findByText('Viajes totales: 0')).toBeTruthy();
-    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    if (reason) expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText(/^Viajes totales/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(await screen.findByText('Viajes totales: 2')).toBeTruthy();
+  });
+
+  it('a failed repeat of the range shown hides the earlier trips; a return searches again', async () => {
+    read.mockResolvedValueOnce({ ok: true, data: TRIPS });
+    read.mockResolvedValueOnce({ ok: false, problem: 'TIMEOUT_ERROR' });
+    read.mockResolvedValue({ ok: true, data: TRIPS.slice(0, 1) });
+    const { navigation } = await openScreen();
+    await screen.findByText('Viajes totales: 2');
+    await fireEvent.press(screen.getByLabelText('Buscar viajes'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Ruta 102')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
+
+    await act(async () => navigation.navigate(OTHER_SCREEN));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('Viajes totales: 1')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(read).toHaveBeenLastCalledWith(driver, '10254873', today, today);
   });
 });

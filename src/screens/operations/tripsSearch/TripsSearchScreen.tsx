@@ -1,13 +1,16 @@
 // The driver's trips over a date range: searched on opening and on each press of the search
-// button; choosing a date does not search by itself.
+// button; choosing a date does not search by itself. A return to the screen searches
+// again.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReloadOnReturn } from '../../../app/navigationKit/useReloadOnReturn';
 import { SQLDateFormat } from '../../../config/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { driverDataSelector } from '../../../store/selectors';
 import { useGetTripsForDriverQuery } from '../../../store/server/driverEndpoints';
+import { readView } from '../../../store/server/readView';
 import { ContentListItem } from '../../../ui/ContentListItem';
 import { DateTimeInput } from '../../../ui/DateTimeInput';
 import { IconButton } from '../../../ui/IconButton';
@@ -35,9 +38,12 @@ export function TripsSearchScreen() {
     { skip: !hasWorker },
   );
   const { refetch } = result;
-  const loading = result.isFetching;
-  // A failed search shows an empty history.
-  const trips = result.isError ? [] : tripHistoryRecords(result.currentData);
+  // A failed search, refused or unanswered, even of the range shown, says so and offers to try
+  // again; the same search runs again on each return to the screen.
+  const read = readView(result, { skipped: !hasWorker, search: true });
+  const loading = read.loading;
+  const trips = useMemo(() => tripHistoryRecords(read.data), [read.data]);
+  useReloadOnReturn(refetch, hasWorker);
 
   const runSearch = useCallback(() => {
     const next = { startDate: sqlDate(start), endDate: sqlDate(end) };
@@ -93,10 +99,14 @@ export function TripsSearchScreen() {
         </View>
       }
       loading={loading}
+      onRetryLoad={read.failed ? read.retry : null}
+      loadFailureReason={read.reason}
       dataSource={trips}
       itemKey="trip_id"
       renderListItem={renderTrip}
-      extraCardContent={<Text style={styles.total}>Viajes totales: {trips.length}</Text>}
+      extraCardContent={
+        read.failed ? null : <Text style={styles.total}>Viajes totales: {trips.length}</Text>
+      }
     />
   );
 }

@@ -1,41 +1,24 @@
-// The relative's live trip map: the selected pupil's trip loaded on each new route or trip, the
-// ETAs and the attendance polled every 10 s while the screen has focus and the app is in the
-// foreground, the one-time notice once the pupil boarded or arrived, and the camera.
+// The relative's live trip map: the shared trip map of the selected pupil's trip, its ETAs and
+// the attendance polled every 10 s (the first at once) while the screen has focus and the app is
+// in the foreground, the one-time notice once the pupil boarded or arrived, and the redirect to
+// the itinerary without a pupil's route and trip.
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { StopsEta, TripDriver } from '../../../api/recordTypes';
 import { ETA_INTERVAL, Shifts } from '../../../config/constants';
 import { ROUTE_STOPS_ROUTE } from '../../../config/routeNames';
-import type { MapViewHandle } from '../../../platform/MapView';
-import { useAppForeground } from '../../../services/useAppForeground';
 import { canUser } from '../../../session/canUser';
 import { showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  authUserSelector,
-  globalPaxSelector,
-  globalRouteAndTripSelector,
-} from '../../../store/selectors';
+import { globalPaxSelector, globalRouteSelector } from '../../../store/selectors';
 import { schoolEndpoints, useGetRouteNannyQuery } from '../../../store/server/schoolEndpoints';
+import type { MapStop } from '../../common/stopsMap/mapStops';
 import {
-  trackingEndpoints,
-  useGetRouteStopsAndPathQuery,
-} from '../../../store/server/trackingEndpoints';
-import { useEventCallback } from '../../../ui/useEventCallback';
-import { nestedShallowObjectCompare } from '../../../utils/compare';
-import { ETASubscribe } from '../../../utils/etaSubscribe';
-import { isTripRunning } from '../../../utils/tripStatus';
-import { useMapCamera } from '../../common/stopsMap/useMapCamera';
-import { evaluateMapStops, type MapStop } from '../../common/stopsMap/mapStops';
-import { HIDDEN_VEHICLE, makeMapVehicle } from '../../common/stopsMap/mapVehicle';
-import {
-  INITIAL_CAMERA,
-  PARAM_STOP_DELAY_MS,
+  useTripMap,
   type StopsMapParams,
-  type TripView,
-} from '../../common/stopsMap/useStopsMap';
+  type TripMapPoll,
+} from '../../common/stopsMap/useTripMap';
 import { markedStopPositions } from './attendanceNotice';
 import { pupilStopIndex, tripEstimate } from './pupilStop';
 import { showAttendanceNotice } from './showAttendanceNotice';
@@ -46,150 +29,53 @@ export const NO_ITINERARY_REDIRECT = Object.freeze({
   routeName: ROUTE_STOPS_ROUTE,
 });
 
-const EMPTY_TRIP_VIEW: TripView = { stops: [], car: HIDDEN_VEHICLE, isTripActive: false };
-
-/** Whether the next route load may centre on the stop passed in; set again on unmount. */
-const firstLoad = { value: true };
-
-type Id = string | number;
-type Polled = { key: string; at: number; view: TripView; driver: TripDriver | null };
-
-const isSet = (value: unknown): value is Id =>
-  value !== null && value !== undefined && value !== '';
-
 export function useRelativeStopsMap(params: StopsMapParams) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(authUserSelector);
   const pax = useAppSelector(globalPaxSelector);
-  const { globalRoute, globalTrip } = useAppSelector(
-    globalRouteAndTripSelector,
-    nestedShallowObjectCompare,
-  );
-  const routeID = globalRoute?.routeID;
-  const ready = isSet(routeID) && isSet(globalTrip);
-  const isEntry = globalRoute?.shift === Shifts.IN;
-  const selectionKey = ready ? `${String(routeID)}|${String(globalTrip)}` : '';
-  // Replies and notices are taken only for the selection still shown when they arrive.
-  const currentKey = useRef(selectionKey);
-  useEffect(() => {
-    currentKey.current = selectionKey;
-  }, [selectionKey]);
-
-  const focused = useIsFocused();
-  const foreground = useAppForeground();
-  const polling = focused && foreground;
-
-  const mapRef = useRef<MapViewHandle>(null);
-  // The selection and the notice flag belong to the route and trip they were set on.
-  const [selected, setSelected] = useState<{ stop: MapStop | null; key: string }>({
-    stop: null,
-    key: '',
-  });
-  const selectedStop = selected.key === selectionKey ? selected.stop : null;
-  const selectStop = useCallback(
-    (stop: MapStop | null) => setSelected({ stop, key: selectionKey }),
-    [selectionKey],
-  );
+  const shownRoute = useAppSelector(globalRouteSelector);
+  const isEntry = shownRoute?.shift === Shifts.IN;
   const [noticeKey, setNoticeKey] = useState<string | null>(null);
-  const noticeShown = ready && noticeKey === selectionKey;
 
-  // Route load: stops and bus of the trip; a failed load leaves no stops.
-  const full = useGetRouteStopsAndPathQuery(
-    ready && user ? { routeID, tripID: globalTrip } : skipToken,
-  );
-  const fullData = full.currentData ?? null;
-  const fullAt = full.fulfilledTimeStamp ?? 0;
-  const fullView = useMemo<TripView | null>(
-    () =>
-      fullData
-        ? {
-            isTripActive: isTripRunning(fullData.status),
-            stops: evaluateMapStops(fullData.stops, fullData.status),
-            car: makeMapVehicle(fullData.car),
-          }
-        : null,
-    [fullData],
-  );
-  const nannyRead = useGetRouteNannyQuery(ready ? { routeID } : skipToken);
-  const nanny = ready ? (nannyRead.currentData ?? null) : null;
-
-  const [polled, setPolled] = useState<Polled | null>(null);
-  const ownPoll = polled && polled.key === selectionKey ? polled : null;
-  const tripView =
-    (ownPoll && ownPoll.at >= fullAt ? ownPoll.view : null) ?? fullView ?? EMPTY_TRIP_VIEW;
-  // The driver comes with the polls only; the last poll of the selection names it.
-  const driver = ownPoll?.driver ?? null;
-
-  const { focusStop, fitStops, camera, onPanDrag } = useMapCamera(mapRef, INITIAL_CAMERA);
-
-  const paramStop = params?.selectedStop ?? null;
-  const hasFullLoad = fullView !== null;
-  const placeCamera = useEventCallback(() => {
-    if (firstLoad.value && paramStop) focusStop(paramStop);
-    else fitStops(fullView?.stops ?? []);
-    firstLoad.value = false;
-  });
-  useEffect(() => {
-    if (hasFullLoad) placeCamera();
-  }, [selectionKey, hasFullLoad, placeCamera]);
-
-  /** One poll: the ETAs, then the attendance with its notice. A failed ETA read changes nothing. */
-  const poll = useEventCallback(async (pollRoute: Id, pollTrip: Id) => {
-    if (!pax || !isSet(pax.paxID)) return undefined;
-    const key = `${String(pollRoute)}|${String(pollTrip)}`;
-    const base = fullView;
-    const baseAt = fullAt;
-    const eta = await dispatch(
-      trackingEndpoints.endpoints.getStopsEta.initiate(
-        { routeID: pollRoute, tripID: pollTrip },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-    const data: StopsEta | null | undefined = eta.data;
-    if (!eta.isSuccess || !data || typeof data !== 'object') return undefined;
-    setPolled((previous) => {
-      const before =
-        previous && previous.key === key && previous.at > baseAt ? previous.view : base;
-      return {
-        key,
-        at: eta.fulfilledTimeStamp ?? Date.now(),
-        driver: data.driver && typeof data.driver === 'object' ? data.driver : null,
-        view: {
-          isTripActive: isTripRunning(data.status),
-          stops: evaluateMapStops(data.stops, data.status),
-          car: makeMapVehicle(data.car, before?.car),
-        },
-      };
-    });
-    const attendance = await dispatch(
-      schoolEndpoints.endpoints.getPaxAttendanceInfo.initiate(
-        { tripID: pollTrip },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-    if (attendance.isSuccess && currentKey.current === key) {
+  /** After each ETA poll: the attendance of the trip, with its notice, for the pupil followed. */
+  const afterPoll = useCallback(
+    async ({ key, tripID, isCurrent }: TripMapPoll) => {
+      const attendance = await dispatch(
+        schoolEndpoints.endpoints.getPaxAttendanceInfo.initiate(
+          { tripID },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+      if (!attendance.isSuccess || !isCurrent()) return;
       const recorded = await showAttendanceNotice({
         attendance: attendance.data,
-        tripId: pollTrip,
+        tripId: tripID,
         isEntry,
         show: (notice) => {
-          if (currentKey.current !== key) return;
+          if (!isCurrent()) return;
           dispatch(
             showRedirectModal(notice.title, notice.message, notice.routeName, notice.buttonTitle),
           );
         },
       });
-      if (recorded && currentKey.current === key) setNoticeKey(key);
-    }
-    return data;
-  });
+      if (recorded && isCurrent()) setNoticeKey(key);
+    },
+    [dispatch, isEntry],
+  );
 
-  // The polling, rebuilt for each selection and on each return: a first poll at once, then
-  // every 10 s.
-  useEffect(() => {
-    if (!polling || !isSet(routeID) || !isSet(globalTrip)) return undefined;
-    return ETASubscribe(routeID, globalTrip, poll, true, ETA_INTERVAL);
-  }, [polling, routeID, globalTrip, poll]);
+  const map = useTripMap(params, {
+    pollInterval: ETA_INTERVAL,
+    pollAtOnce: true,
+    mayPoll: Boolean(pax) && pax?.paxID !== null && pax?.paxID !== undefined,
+    afterPoll,
+  });
+  const { user, globalRoute, ready, selectionKey, tripView } = map;
+  const noticeShown = ready && noticeKey === selectionKey;
+
+  const routeID = globalRoute?.routeID;
+  const nannyRead = useGetRouteNannyQuery(
+    ready && (typeof routeID === 'string' || typeof routeID === 'number') ? { routeID } : skipToken,
+  );
+  const nanny = ready ? (nannyRead.currentData ?? null) : null;
 
   // Without a pupil's route and trip there is nothing to follow: back to the itinerary.
   useFocusEffect(
@@ -206,28 +92,6 @@ export function useRelativeStopsMap(params: StopsMapParams) {
     }, [ready, dispatch]),
   );
 
-  // A stop passed in is selected and centred shortly after it arrives.
-  useEffect(() => {
-    if (!params) return undefined;
-    const timer = setTimeout(() => {
-      selectStop(paramStop);
-      focusStop(paramStop);
-    }, PARAM_STOP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [params, paramStop, focusStop, selectStop]);
-
-  useEffect(
-    () => () => {
-      firstLoad.value = true;
-    },
-    [],
-  );
-
-  const onMapReady = useCallback(() => {
-    if (paramStop) focusStop(paramStop);
-    else fitStops(tripView.stops);
-  }, [paramStop, focusStop, fitStops, tripView.stops]);
-
   const stopIndex = pupilStopIndex(pax, isEntry);
   const markedStops = useMemo(() => {
     const positions = markedStopPositions(tripView.stops.length, stopIndex, isEntry);
@@ -240,18 +104,18 @@ export function useRelativeStopsMap(params: StopsMapParams) {
 
   return {
     shown,
-    mapRef,
-    camera,
+    mapRef: map.mapRef,
+    camera: map.camera,
     tripView,
     markedStops,
-    selectedStop,
-    selectStop,
-    onMapReady,
-    onPanDrag,
+    selectedStop: map.selectedStop,
+    selectStop: map.selectStop,
+    onMapReady: map.onMapReady,
+    onPanDrag: map.onPanDrag,
     pax,
     isEntry,
     estimate: tripEstimate(tripView.stops, stopIndex, timeIndex),
-    driver,
+    driver: map.driver,
     nanny,
   };
 }

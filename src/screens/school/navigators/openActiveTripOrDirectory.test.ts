@@ -21,8 +21,12 @@ const entry = (route: string, trip: string, paxIds: string[]) => ({
   related_pax: paxIds.map((pax_id) => ({ pax_id })),
 });
 
-async function jump() {
-  const store = createAppStore();
+const relativeStore = () =>
+  createAppStore({
+    auth: { authenticated: true, user: { user: 'familiar', type: 'relative', token: 't' } },
+  });
+
+async function jump(store = relativeStore()) {
   const navigation = { navigate: jest.fn() };
   const toast = jest.spyOn(Toast, 'show');
   await openActiveTripOrDirectory(navigation, store.dispatch);
@@ -74,5 +78,16 @@ describe('openActiveTripOrDirectory', () => {
     expect(result.routes).toEqual(routes);
     expect(result.app.globalTrip).toBeNull();
     expect(readPax).not.toHaveBeenCalled();
+  });
+
+  it('reads the running trips afresh at each jump, after a failure too', async () => {
+    const store = relativeStore();
+    readStatuses.mockResolvedValueOnce({ ok: false, problem: 'NETWORK_ERROR' });
+    readStatuses.mockResolvedValue({ ok: true, data: [entry('201', '7201', ['31'])] });
+    expect((await jump(store)).routes).toEqual([]);
+    expect((await jump(store)).routes).toEqual(['stops-map']);
+    expect((await jump(store)).routes).toEqual(['stops-map']);
+    expect(readStatuses).toHaveBeenCalledTimes(3);
+    expect(readPax).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,11 @@
 // Where a relative lands: the live map of a trip running now with one of the relative's pupils
-// on board, or the pupil directory when none runs. A failed read changes nothing.
+// on board, or the pupil directory when none runs. Both reads go through the server cache, fresh
+// each time; a failed read of the trips changes nothing.
 import type { PaxInformation } from '../../../api/recordTypes';
-import { getPaxInformation, getPaxRoutesStatuses } from '../../../api/schoolApi';
 import type { AppDispatch } from '../../../store';
 import { setGlobalPax, setGlobalRouteAndTrip } from '../../../store/appSlice';
+import { activeTripEndpoints } from '../../../store/server/activeTripEndpoints';
+import { schoolEndpoints } from '../../../store/server/schoolEndpoints';
 import { showToast } from '../../../ui/toasts';
 import { PAX_DIRECTORY_ROUTE, STOPS_MAP_ROUTE } from '../../../config/routeNames';
 
@@ -25,8 +27,13 @@ export async function openActiveTripOrDirectory(
   navigation: JumpNavigation,
   dispatch: AppDispatch,
 ): Promise<void> {
-  const statuses = await getPaxRoutesStatuses();
-  if (!statuses.ok || !Array.isArray(statuses.data)) return;
+  const statuses = await dispatch(
+    activeTripEndpoints.endpoints.getPaxRoutesStatuses.initiate(undefined, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
+  if (statuses.isError || !Array.isArray(statuses.data)) return;
   const entries = statuses.data as Entry[];
   if (entries.length === 0) {
     showToast('Mostrando directorio');
@@ -38,9 +45,15 @@ export async function openActiveTripOrDirectory(
   if (!entry || pupil === null || typeof pupil !== 'object') return;
   const paxId = (pupil as { pax_id?: unknown }).pax_id;
 
-  const information = await getPaxInformation(text(paxId), { driverData: false, stopsData: false });
+  const information = await dispatch(
+    schoolEndpoints.endpoints.getPaxInformation.initiate(
+      { paxID: text(paxId), parts: { driverData: false, stopsData: false } },
+      { subscribe: false, forceRefetch: true },
+    ),
+  );
+  // The map opens without a pupil when the pupil cannot be read.
   const pax =
-    information.ok && information.data && typeof information.data === 'object'
+    !information.isError && information.data && typeof information.data === 'object'
       ? (information.data as PaxInformation)
       : null;
   dispatch(setGlobalPax(pax));

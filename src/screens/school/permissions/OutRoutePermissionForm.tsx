@@ -1,15 +1,15 @@
 // The exit-shift form of the multi-pupil request: who picks up or whom the pupils visit, at
 // which address, who invites and a message, as the request type calls for.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ServerRecord } from '../../../api/recordTypes';
-import { useAppDispatch } from '../../../store/hooks';
-import { paxEndpoints } from '../../../store/server/paxEndpoints';
+import { useGetPaxRecordsQuery } from '../../../store/server/paxRecordsEndpoints';
+import { readView } from '../../../store/server/readView';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { FormInput } from '../../../ui/FormInput';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Loading } from '../../../ui/Loading';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
@@ -56,36 +56,25 @@ export function OutRoutePermissionForm({
   permissionRouteType,
   onSubmit,
 }: OutRoutePermissionFormProps) {
-  const dispatch = useAppDispatch();
   const form = useForm<FormValues>({ defaultValues: EMPTY });
-  // The pupils whose options are loaded; any other pupils show the spinner until theirs are.
+  const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
+  const paxKey = pax.map((pupil) => String(pupil.paxID)).join(',');
+  const paxIDs = useMemo(() => (paxKey === '' ? [] : paxKey.split(',')), [paxKey]);
+  // The pupils' records; until they come, the spinner, and if they fail, the notice and a retry.
+  const records = readView(useGetPaxRecordsQuery({ paxIDs }));
+  // The options start from the records of the pupils shown, then follow the user's additions
+  // (a later reload of the same pupils leaves them as they are).
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const [addressOptions, setAddressOptions] = useState<PickerOption[]>([]);
   const [personOptions, setPersonOptions] = useState<PickerOption[]>([]);
-  const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
-  const paxKey = pax.map((pupil) => String(pupil.paxID)).join(',');
+  if (records.data && loadedKey !== paxKey) {
+    setLoadedKey(paxKey);
+    const options = exitFormOptions(records.data);
+    setAddressOptions(options.addressOptions);
+    setPersonOptions(options.personOptions);
+  }
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const records: (ServerRecord | null)[] = [];
-      for (const id of paxKey === '' ? [] : paxKey.split(',')) {
-        const result = await dispatch(
-          paxEndpoints.endpoints.getSinglePax.initiate({ paxID: id }, { subscribe: false }),
-        );
-        records.push(result.data ?? null);
-      }
-      if (!current) return;
-      const options = exitFormOptions(records);
-      setAddressOptions(options.addressOptions);
-      setPersonOptions(options.personOptions);
-      setLoadedKey(paxKey);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [dispatch, paxKey]);
-
+  if (records.failed) return <LoadFailure onRetry={records.retry} reason={records.reason} />;
   if (loadedKey !== paxKey) return <Loading />;
 
   const submit = form.handleSubmit((values) =>

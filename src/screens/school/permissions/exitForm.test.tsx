@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getSinglePax } from '../../../api/schoolApi';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { storeFor } from '../../screenTestKit';
 import { EditablePickerInput } from './EditablePickerInput';
 import { exitFormOptions } from './exitFormOptions';
@@ -27,6 +28,7 @@ const records: Record<string, unknown> = {
     allowed_addresses: [{ address: 'Paseo del Lago 118' }, { address: 'Av. Jurica 455' }],
     allowed_pickups: [{ full_name: 'Carmen Medina' }],
   },
+  '3103': { allowed_addresses: null, allowed_pickups: null },
 };
 
 describe('exitFormOptions', () => {
@@ -144,7 +146,7 @@ describe('OutRoutePermissionForm', () => {
   });
 
   it('without the bus asks for the person and the address before it submits', async () => {
-    const onSubmit = await showForm(0, [{ paxID: '3101' }, { paxID: '9999' }]);
+    const onSubmit = await showForm(0, [{ paxID: '3101' }, { paxID: '3103' }]);
     for (const shown of ['Recoge   ', 'Dirección', 'Invita (opcional)', 'Mensaje (opcional)']) {
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     }
@@ -153,5 +155,32 @@ describe('OutRoutePermissionForm', () => {
     expect(screen.getByText('El campo Recoge    es requerido')).toBeTruthy();
     expect(screen.getByText('El campo Dirección es requerido')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unanswered lookup', { ok: false, problem: 'NETWORK_ERROR' }, null],
+    [
+      'a refused lookup',
+      { ok: true, data: { status: 'Error', message: 'Alumno no encontrado.' } },
+      'Alumno no encontrado.',
+    ],
+  ])('%s of a pupil says so; the retry brings the options', async (...[, reply, reason]) => {
+    singlePax.mockResolvedValueOnce({ ok: true, data: records['3101'] });
+    singlePax.mockResolvedValueOnce(reply);
+    const onSubmit = await showForm(-1);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    if (reason) expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Formulario para ruta de salida:')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    await fireEvent.press(screen.getByText('Aceptar'));
+    await act(async () => undefined);
+    expect(onSubmit).toHaveBeenCalledWith(
+      {},
+      expect.arrayContaining([{ value: 'Av. Jurica 455', label: 'Av. Jurica 455' }]),
+      expect.arrayContaining([{ value: 'Luis Torres', label: 'Luis Torres' }]),
+    );
   });
 });

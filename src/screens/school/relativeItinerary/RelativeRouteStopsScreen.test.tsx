@@ -10,6 +10,7 @@ import {
 } from '../../../api/schoolApi';
 import { hideGenericErrorModal } from '../../../store/appSlice';
 import { defaultGroupOptions } from '../../../store/initialAppState';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import { renderInStack, storeFor } from '../../screenTestKit';
 import { resetTripMemory } from '../../common/itinerary/tripMemory';
 import { NO_STOP_LOCATION_MESSAGE } from './paxRouteRefusal';
@@ -113,6 +114,31 @@ describe('RelativeRouteStopsScreen', () => {
       routeName: 'CSA Ruta 1 Entrada',
       shift: 'IN',
     });
+  });
+
+  it("a children's list that fails says so in the sheet; the retry lists them", async () => {
+    childrenRoutes.mockResolvedValueOnce({ ok: false, problem: 'NETWORK_ERROR' } as never);
+    await openItinerary();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Entrada de Sofía Torres Medina' })).toBeTruthy();
+  });
+
+  it("a pupil's file that cannot be read is told and the route stays unchosen", async () => {
+    paxInformation.mockResolvedValueOnce({
+      ok: true,
+      data: { status: 'Error', message: 'Alumno no disponible.' },
+    } as never);
+    const { store } = await openItinerary();
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrada de Sofía Torres Medina' }));
+    await settle();
+    expect(store.getState().app.genericErrorModal).toMatchObject({
+      visible: true,
+      message: 'Alumno no disponible.',
+    });
+    expect(store.getState().app.globalPax).toBeNull();
+    expect(activeTrips).not.toHaveBeenCalled();
   });
 
   it('refuses a route whose stop the pupil has not located while the stops are hidden', async () => {

@@ -1,16 +1,23 @@
 // The relative's itinerary: the shared itinerary whose sheet lists the relative's children, each
 // with the entry and the exit route; a choice makes the pupil the selected one and shows the
-// route with the trip panel for that pupil.
+// route with the trip panel for that pupil. The children's routes are a read of the server
+// cache (a failure says so in the sheet, with a retry); a pupil's file that cannot be read is
+// told, and the route shown stays as it was.
 import { useCallback, useMemo } from 'react';
 
+import { failureText } from '../../../api/replyOutcome';
 import { ETA_INTERVAL } from '../../../config/constants';
 import { setGlobalPax, showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector, groupOptionsSelector } from '../../../store/selectors';
+import { readView } from '../../../store/server/readView';
 import { schoolEndpoints } from '../../../store/server/schoolEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { LOAD_FAILED_TEXT } from '../../../ui/LoadFailure';
 import { theme } from '../../../ui/theme';
 import { RouteStopsScreen } from '../../common/itinerary/RouteStopsScreen';
 import type {
+  CustomRoutesRead,
   HeaderIconProps,
   RouteData,
   RouteEntry,
@@ -55,17 +62,23 @@ export function RelativeRouteStopsScreen({ navigation, route }: RelativeRouteSto
   const shownRoute = useMemo(() => ({ params }), [params]);
   const login = user?.user ?? '';
 
-  const getChildren = useCallback(async () => {
-    const result = await dispatch(
-      schoolEndpoints.endpoints.getChildrenRoutes.initiate(
-        { relativeUser: login },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-    return { data: result.isSuccess ? (result.data ?? undefined) : undefined };
-  }, [dispatch, login]);
+  const childrenResult = schoolEndpoints.endpoints.getChildrenRoutes.useQuery(
+    { relativeUser: login },
+    { skip: !login },
+  );
+  const children = readView(childrenResult, { skipped: !login });
+  const { refetch: refetchChildren } = childrenResult;
+  const customRoutes = useMemo<CustomRoutesRead>(
+    () => ({
+      data: children.data,
+      failed: children.failed,
+      reason: children.reason,
+      reload: () => (login ? refetchChildren() : undefined),
+    }),
+    [children.data, children.failed, children.reason, login, refetchChildren],
+  );
 
-  /** Loads the pupil's file and shows the chosen route for that pupil; a failure changes nothing. */
+  /** Loads the pupil's file and shows the chosen route for that pupil; a failure is told. */
   const choose = useCallback(
     async (select: (entry: RouteEntry) => void, choice: ChildRouteChoice) => {
       const result = await dispatch(
@@ -82,7 +95,12 @@ export function RelativeRouteStopsScreen({ navigation, route }: RelativeRouteSto
           { forceRefetch: true, subscribe: false },
         ),
       );
-      const paxData = result.isSuccess ? result.data : null;
+      const outcome = resultOutcome(result);
+      if (outcome.kind !== 'accepted') {
+        dispatch(showGenericErrorModal(failureText(outcome, LOAD_FAILED_TEXT)));
+        return;
+      }
+      const paxData = outcome.data;
       if (!paxData || typeof paxData !== 'object') return;
       const refusal = paxRouteRefusal(paxData, choice.shift, bindPaxStops);
       if (refusal) {
@@ -121,7 +139,7 @@ export function RelativeRouteStopsScreen({ navigation, route }: RelativeRouteSto
     <RouteStopsScreen
       navigation={navigation}
       route={shownRoute}
-      customGetUserRoutes={getChildren}
+      customRoutes={customRoutes}
       renderBottomListItem={renderBottomListItem}
       alwaysRefreshRoutesList
       renderTripInformation
