@@ -3,35 +3,29 @@
 import type { Permission } from '../../api/recordTypes';
 import { getPermissions } from '../../api/schoolApi';
 import { updateNotifications, updatePax, updatePermissions } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 type Payload = Record<string, unknown>;
 
 export const permissionEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getPermissions: build.query<Permission[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getPermissions(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getPermissions(user)),
       providesTags: ['Permissions'],
     }),
     requestPermission: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateNotifications(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) => serverCall((user) => updateNotifications(user, record)),
       invalidatesTags: ['Permissions'],
     }),
     updatePaxRelations: build.mutation<unknown, Payload>({
-      queryFn: async (record) => toQueryResult(await updatePax(record)),
-      invalidatesTags: (_result, _error, record) => [{ type: 'Pax', id: String(record.id) }],
+      query: (record) => serverCall(() => updatePax(record)),
+      invalidatesTags: (_result, _error, record) => [
+        { type: 'Pax', id: String(record.id) },
+        'PaxList',
+      ],
     }),
     updatePermission: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updatePermissions(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) => serverCall((user) => updatePermissions(user, record)),
       // Reloaded whatever the outcome: a failed write may still have changed the permission.
       invalidatesTags: ['Permissions'],
     }),

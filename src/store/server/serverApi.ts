@@ -54,7 +54,8 @@ export type ServerError = FailedOutcome;
  */
 export type ServerCall<T = unknown> = {
   send: (user: AuthUser) => Promise<ReplyLike<T>>;
-  rule?: AcceptRule<T>;
+  // A method, so that a call typed by its request's data still passes as the base query's.
+  rule?(data: T | undefined): ReturnType<AcceptRule<T>>;
   /** Made for nobody in particular: sent even when nobody is signed in. */
   anonymous?: boolean;
 };
