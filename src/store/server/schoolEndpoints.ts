@@ -65,11 +65,12 @@ export const schoolEndpoints = serverApi.injectEndpoints({
     }),
     createEvent: build.mutation<unknown, Payload>({
       query: (payload) => serverCall((user) => updateEvents(user, payload)),
-      invalidatesTags: ['SchoolEvents'],
+      invalidatesTags: (_result, error) => (error ? [] : ['SchoolEvents']),
     }),
     redeemEventCode: build.mutation<NoticeReply | null, { code: string; paxID: Id }>({
       query: ({ code, paxID }) => serverCall((user) => redeemEventCode(user, code, paxID)),
-      invalidatesTags: ['SchoolEvents'],
+      // A redeemed code adds a redeemer to its event.
+      invalidatesTags: (_result, error) => (error ? [] : ['SchoolEvents']),
     }),
   }),
 });
