@@ -22,6 +22,8 @@ import {
 import { updateEvents } from '../../api/updatesApi';
 import { serverApi, serverCall } from './serverApi';
 
+export type { EventCodeRedeemer };
+
 type Id = string | number;
 type Payload = Record<string, unknown>;
 

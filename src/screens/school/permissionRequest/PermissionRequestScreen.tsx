@@ -2,10 +2,11 @@
 // inviting pupil and message that the choice calls for.
 import type { RouteProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../../api/replyOutcome';
 import { imageAssets } from '../../../assets/imageAssets';
 import { showGenericErrorModal, showGenericInformationModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,8 +17,8 @@ import {
   useUpdatePaxRelationsMutation,
 } from '../../../store/server/permissionEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
-import { writeReply } from '../../../store/server/writeReply';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
@@ -39,7 +40,6 @@ import { evaluateFieldsSettings } from '../permissions/evaluateFieldsSettings';
 import { PERMISSION_SENT_TEXT } from '../permissions/PermissionRequestModal';
 import { permissionFormStyles, textInputStyle } from '../permissions/permissionFormStyles';
 import { PERMISSION_SEND_FAILED } from '../permissions/permissionRequestPlan';
-import { schoolWriteOutcome } from '../permissions/permissionRows';
 import {
   currentRoute,
   EMPTY_FORM,
@@ -49,12 +49,14 @@ import {
   keptNewRoute,
   offeredRoutes,
   permissionRequestRecord,
+  refreshedOptions,
   relationsRecord,
   routePickerOptions,
   savedRelations,
   shiftOptions,
   type FormRoute,
   type PermissionRequestForm,
+  unnamedChoices,
 } from './permissionRequestRules';
 
 export type PermissionRequestScreenProps = {
@@ -90,19 +92,38 @@ export function PermissionRequestScreen({
 
   const singlePax = useGetSinglePaxQuery({ paxID }, { skip: paxID === '' });
   const saved = readView(singlePax, { skipped: paxID === '' }).data;
+  const form = useForm<PermissionRequestForm>({ defaultValues: EMPTY_FORM });
+  const { control, reset, setValue, setError, getValues, handleSubmit } = form;
   // A failed read offers no saved entries; the user may still add them.
   const [addressOptions, setAddressOptions] = useState(() => savedRelations(saved).addresses);
   const [personOptions, setPersonOptions] = useState(() => savedRelations(saved).persons);
-  const [seenSaved, setSeenSaved] = useState(saved);
-  if (saved !== seenSaved) {
-    setSeenSaved(saved);
+  const latestOptions = useRef({ addressOptions, personOptions, paxID });
+  latestOptions.current = { addressOptions, personOptions, paxID };
+  const optionsPax = useRef(paxID);
+  useEffect(() => {
+    // Read again (after a send, or for another pupil): the saved entries replace the list, and
+    // what this pupil's user added and the server does not hold yet stays, still chosen.
     const relations = savedRelations(saved);
-    setAddressOptions(relations.addresses);
-    setPersonOptions(relations.persons);
-  }
+    const current = latestOptions.current;
+    const samePax = optionsPax.current === current.paxID;
+    optionsPax.current = current.paxID;
+    const { visitName, visitAddress } = getValues();
+    const persons = refreshedOptions(
+      relations.persons,
+      samePax ? current.personOptions : [],
+      visitName,
+    );
+    const addresses = refreshedOptions(
+      relations.addresses,
+      samePax ? current.addressOptions : [],
+      visitAddress,
+    );
+    setPersonOptions(persons.options);
+    setAddressOptions(addresses.options);
+    if (samePax && persons.chosen !== visitName) setValue('visitName', persons.chosen);
+    if (samePax && addresses.chosen !== visitAddress) setValue('visitAddress', addresses.chosen);
+  }, [saved, getValues, setValue]);
 
-  const form = useForm<PermissionRequestForm>({ defaultValues: EMPTY_FORM });
-  const { control, reset, setValue, handleSubmit } = form;
   const [date, setDate] = useState<Dayjs>(today);
   const [sending, setSending] = useState(false);
   const [requestPermission] = useRequestPermissionMutation();
@@ -127,21 +148,27 @@ export function PermissionRequestScreen({
 
   const send = async (values: PermissionRequestForm) => {
     if (paxID === '') return;
-    setSending(true);
-    const record = permissionRequestRecord({
-      paxID,
+    const choice = {
       form: values,
-      date,
       personOptions,
       addressOptions,
       showsPerson: settings.person !== false,
-    });
-    const reply = writeReply(await requestPermission(record));
+    };
+    const unnamed = unnamedChoices(choice);
+    if (unnamed.length > 0) {
+      // A person or address whose option is gone is asked for again, never sent empty.
+      for (const field of unnamed) setError(field, { type: 'required' });
+      return;
+    }
+    setSending(true);
+    const outcome = resultOutcome(
+      await requestPermission(permissionRequestRecord({ paxID, date, ...choice })),
+    );
     await updatePaxRelations(relationsRecord(paxID, addressOptions, personOptions));
     setSending(false);
-    const outcome = schoolWriteOutcome(reply, PERMISSION_SEND_FAILED);
-    if (!outcome.ok) {
-      dispatch(showGenericErrorModal(outcome.message));
+    if (outcome.kind !== 'accepted') {
+      // Everything typed stays for another try.
+      dispatch(showGenericErrorModal(failureText(outcome, PERMISSION_SEND_FAILED)));
       return;
     }
     dispatch(showGenericInformationModal(PERMISSION_SENT_TEXT));
