@@ -116,9 +116,8 @@ describe('RelativePermissionsScreen', () => {
     ],
     [
       'result "error"',
-      { ok: true, data: { result: 'error', message: 'Información guardada correctamente.' } },
-      // The refusal's text is the server's own, whatever it says: never the success text.
-      'Información guardada correctamente.',
+      { ok: true, data: { result: 'error', message: 'El permiso ya venció.' } },
+      'El permiso ya venció.',
     ],
     [
       'result "error" alone',
