@@ -1,6 +1,6 @@
 // The exit-shift form of the multi-pupil request: who picks up or whom the pupils visit, at
 // which address, who invites and a message, as the request type calls for.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,9 +19,18 @@ import { exitFormOptions } from './exitFormOptions';
 import { permissionFormStyles, textInputStyle } from './permissionFormStyles';
 import type { ExitFormValues, PickerOption } from './permissionRequestPlan';
 
+/** What the form held when it was sent: shown again after a failed send. */
+export type ExitFormDraft = {
+  values: ExitFormValues;
+  addressOptions: PickerOption[];
+  personOptions: PickerOption[];
+};
+
 export type OutRoutePermissionFormProps = {
   pax: readonly { paxID: unknown }[];
   permissionRouteType: number;
+  /** The values and options of a send that failed, kept with the persons and addresses added. */
+  initial?: ExitFormDraft | null;
   onSubmit: (
     values: ExitFormValues,
     addressOptions: PickerOption[],
@@ -54,18 +63,25 @@ export function shownValues(
 export function OutRoutePermissionForm({
   pax,
   permissionRouteType,
+  initial = null,
   onSubmit,
 }: OutRoutePermissionFormProps) {
   const dispatch = useAppDispatch();
-  const form = useForm<FormValues>({ defaultValues: EMPTY });
-  // The pupils whose options are loaded; any other pupils show the spinner until theirs are.
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const [addressOptions, setAddressOptions] = useState<PickerOption[]>([]);
-  const [personOptions, setPersonOptions] = useState<PickerOption[]>([]);
-  const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
+  const form = useForm<FormValues>({ defaultValues: { ...EMPTY, ...initial?.values } });
   const paxKey = pax.map((pupil) => String(pupil.paxID)).join(',');
+  // The pupils whose options are loaded; any other pupils show the spinner until theirs are.
+  // A form shown again after a failed send has its options already, added ones included.
+  const [loadedKey, setLoadedKey] = useState<string | null>(initial ? paxKey : null);
+  const [addressOptions, setAddressOptions] = useState<PickerOption[]>(
+    initial?.addressOptions ?? [],
+  );
+  const [personOptions, setPersonOptions] = useState<PickerOption[]>(initial?.personOptions ?? []);
+  const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
+  const keptFor = useRef(initial ? paxKey : null);
 
   useEffect(() => {
+    if (keptFor.current === paxKey) return;
+    keptFor.current = null;
     let current = true;
     void (async () => {
       const records: (ServerRecord | null)[] = [];
