@@ -4,6 +4,7 @@ import type { Permission } from '../../api/recordTypes';
 import { getPermissions } from '../../api/schoolApi';
 import { updateNotifications, updatePax, updatePermissions } from '../../api/updatesApi';
 import { serverApi, serverCall } from './serverApi';
+import { carriesData } from './teacherEndpoints';
 
 type Payload = Record<string, unknown>;
 
@@ -29,6 +30,12 @@ export const permissionEndpoints = serverApi.injectEndpoints({
       // Reloaded whatever the outcome: a failed write may still have changed the permission.
       invalidatesTags: ['Permissions'],
     }),
+    /** The teacher's approval or rejection: done only when the reply carries data. */
+    decidePermission: build.mutation<unknown, Payload>({
+      query: (record) =>
+        serverCall((user) => updatePermissions(user, record), { rule: carriesData }),
+      invalidatesTags: ['Permissions'],
+    }),
   }),
 });
 
@@ -37,4 +44,5 @@ export const {
   useRequestPermissionMutation,
   useUpdatePaxRelationsMutation,
   useUpdatePermissionMutation,
+  useDecidePermissionMutation,
 } = permissionEndpoints;
