@@ -18,7 +18,7 @@ export const carriesData: AcceptRule = (data) => data !== null && data !== undef
 
 /** The engine answers the number of notices it queued; none means nothing went out. */
 export const NOTICE_NOT_SENT_TEXT =
-  'No se envió el mensaje: el viaje no tiene familias a quién notificar.';
+  'No se envió el mensaje: no hay familias a quienes notificar en este viaje.';
 export const noticesQueued: AcceptRule = (data) => (Number(data) > 0 ? true : NOTICE_NOT_SENT_TEXT);
 
 export const teacherEndpoints = serverApi.injectEndpoints({

@@ -2,7 +2,7 @@
 // inviting pupil and message that the choice calls for.
 import type { RouteProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +66,8 @@ export type PermissionRequestScreenProps = {
   routes?: readonly FormRoute[];
 };
 
+type Renamed = Partial<Record<'visitName' | 'visitAddress', { from: string; to: string }>>;
+
 const SHIFT_RULES = { validate: { required: isChosen } };
 const ROUTE_RULES = { validate: { required: isRouteChosen } };
 const REQUIRED = { required: true };
@@ -97,32 +99,37 @@ export function PermissionRequestScreen({
   // A failed read offers no saved entries; the user may still add them.
   const [addressOptions, setAddressOptions] = useState(() => savedRelations(saved).addresses);
   const [personOptions, setPersonOptions] = useState(() => savedRelations(saved).persons);
-  const latestOptions = useRef({ addressOptions, personOptions, paxID });
-  latestOptions.current = { addressOptions, personOptions, paxID };
-  const optionsPax = useRef(paxID);
-  useEffect(() => {
-    // Read again (after a send, or for another pupil): the saved entries replace the list, and
-    // what this pupil's user added and the server does not hold yet stays, still chosen.
+  // Read again (after a send, or for another pupil): the saved entries replace the list, and
+  // what the user added for this pupil and the server does not hold yet stays, still chosen.
+  const [seen, setSeen] = useState({ saved, paxID });
+  const [renamed, setRenamed] = useState<Renamed>({});
+  if (saved !== seen.saved) {
+    const samePax = seen.paxID === paxID;
+    setSeen({ saved, paxID });
     const relations = savedRelations(saved);
-    const current = latestOptions.current;
-    const samePax = optionsPax.current === current.paxID;
-    optionsPax.current = current.paxID;
     const { visitName, visitAddress } = getValues();
-    const persons = refreshedOptions(
-      relations.persons,
-      samePax ? current.personOptions : [],
-      visitName,
-    );
+    const persons = refreshedOptions(relations.persons, samePax ? personOptions : [], visitName);
     const addresses = refreshedOptions(
       relations.addresses,
-      samePax ? current.addressOptions : [],
+      samePax ? addressOptions : [],
       visitAddress,
     );
     setPersonOptions(persons.options);
     setAddressOptions(addresses.options);
-    if (samePax && persons.chosen !== visitName) setValue('visitName', persons.chosen);
-    if (samePax && addresses.chosen !== visitAddress) setValue('visitAddress', addresses.chosen);
-  }, [saved, getValues, setValue]);
+    setRenamed({
+      visitName: { from: visitName, to: persons.chosen },
+      visitAddress: { from: visitAddress, to: addresses.chosen },
+    });
+  }
+  useEffect(() => {
+    // A chosen added entry now saved is chosen under its saved id.
+    for (const field of ['visitName', 'visitAddress'] as const) {
+      const change = renamed[field];
+      if (change && change.from !== change.to && getValues(field) === change.from) {
+        setValue(field, change.to);
+      }
+    }
+  }, [renamed, getValues, setValue]);
 
   const [date, setDate] = useState<Dayjs>(today);
   const [sending, setSending] = useState(false);
