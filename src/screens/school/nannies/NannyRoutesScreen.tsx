@@ -60,6 +60,12 @@ function NannyRoutes({ nanny }: { nanny: AuthUser }) {
   const allRead = readView(useGetAllRoutesBothShiftsQuery());
   const [sendChange] = useUpdateUserRoutesMutation();
   const [changes, setChanges] = useState<{ route: NannyRoute; assigned: boolean }[]>([]);
+  // The accepted changes show at once; the nanny's routes read again afterwards replace them.
+  const [seenAssigned, setSeenAssigned] = useState(assignedRead.data);
+  if (assignedRead.data !== seenAssigned) {
+    setSeenAssigned(assignedRead.data);
+    setChanges([]);
+  }
   const [shift, setShift] = useState(FIRST_SHIFT);
   const [pickerOpen, setPickerOpen] = useState(false);
 
