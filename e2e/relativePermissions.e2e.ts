@@ -103,8 +103,12 @@ test('a refusal by the engine is told with its shift and nothing more is sent', 
   await shot('rechazo de la entrada');
   expect(engine.control.requests({ type: 'updateNotifications' })).toHaveLength(1);
 
-  // A reply that is not ok stops the sending too, and is not told as sent.
+  // The request stays open for another try; closed, it sends nothing more.
+  await page.getByRole('dialog', { name: 'Aviso' }).getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByRole('button', { name: 'No asistencia a escuela' })).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'No asistencia a escuela' })).toHaveCount(0);
+  // A reply that is not ok stops the sending too, and is not told as sent.
   engine.control.addFault({
     type: 'updateNotifications',
     status: 503,

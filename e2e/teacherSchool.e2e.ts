@@ -198,6 +198,10 @@ test('a teacher saves a school option', async ({ page, engine, shot }) => {
   await page.getByRole('switch', { name: 'Permisos de Entrada' }).click();
   engine.control.addFault({ type: 'updateGroupOptions', status: 503, body: {}, times: 1 });
   await page.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(
+    page.getByText('No se pudieron guardar las preferencias. Intente de nuevo.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
   await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
   await expect(page.getByRole('switch', { name: 'Permisos de Entrada' })).not.toBeChecked();
 
@@ -229,6 +233,11 @@ test('a teacher sends a message to the families of a route', async ({ page, engi
   engine.control.addFault({ type: 'updateTripsNotices', status: 200, body: 0, times: 1 });
   await page.getByRole('button', { name: 'ENVIAR MENSAJE', exact: true }).click();
   await expect.poll(() => payloads(engine, 'updateTripsNotices').length).toBe(1);
+  // No family was notified: said so, the sheet stays.
+  await expect(
+    page.getByText('No se envió el mensaje: no hay familias a quienes notificar en este viaje.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
   await expect(page.getByText('MENSAJE A FAMILIARES')).toBeVisible();
   await expect(page.getByPlaceholder('Escriba el asunto')).toHaveValue('Salida anticipada');
 

@@ -13,7 +13,7 @@ import {
 import type { NoticeReply } from '../../api/requestTypes';
 import type { FormValue } from '../../api/types';
 import { updateAttendance, updateGPSData } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { NOT_SIGNED_IN, serverApi, serverCall, signedInUser, toQueryResult } from './serverApi';
 
 type Id = string | number;
 
@@ -27,25 +27,16 @@ export type Coordinates = { latitude: FormValue; longitude: FormValue };
 export const attendanceEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getRoutePax: build.query<RoutePax[] | null, { routeID: Id; shift: string }>({
-      queryFn: async ({ routeID, shift }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getRoutePax(user, routeID, shift)) : NOT_SIGNED_IN;
-      },
+      query: ({ routeID, shift }) => serverCall((user) => getRoutePax(user, routeID, shift)),
       providesTags: (_result, _error, { routeID }) => [{ type: 'Routes', id: `pax-${routeID}` }],
     }),
     getAttendanceList: build.query<AttendanceRecord[] | null, { tripID: Id; shift: string }>({
-      queryFn: async ({ tripID, shift }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getAttendanceList(user, tripID, shift)) : NOT_SIGNED_IN;
-      },
+      query: ({ tripID, shift }) => serverCall((user) => getAttendanceList(user, tripID, shift)),
       providesTags: (_result, _error, { tripID }) => [{ type: 'Attendance', id: String(tripID) }],
     }),
     /** The group's routes of both shifts. */
     getAllRoutes: build.query<RouteItem[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getAllRoutes(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getAllRoutes(user)),
       providesTags: [{ type: 'Routes', id: 'all' }],
     }),
     updateAttendance: build.mutation<unknown, AttendancePayload>({
@@ -61,22 +52,25 @@ export const attendanceEndpoints = serverApi.injectEndpoints({
         error ? [] : [{ type: 'Attendance', id: String(trip) }],
     }),
     notifyTripPaxRelatives: build.mutation<NoticeResult, { tripID: Id; paxID: Id } & Coordinates>({
-      queryFn: async ({ tripID, paxID, latitude, longitude }) =>
-        toQueryResult(await notifyTripPaxRelatives(tripID, paxID, { latitude, longitude })),
+      query: ({ tripID, paxID, latitude, longitude }) =>
+        serverCall(() => notifyTripPaxRelatives(tripID, paxID, { latitude, longitude })),
+      invalidatesTags: (_result, error) => (error ? [] : ['Notifications']),
     }),
     notifyTripRouteRelatives: build.mutation<NoticeResult, { tripID: Id } & Coordinates>({
-      queryFn: async ({ tripID, latitude, longitude }) =>
-        toQueryResult(await notifyTripRouteRelatives(tripID, { latitude, longitude })),
+      query: ({ tripID, latitude, longitude }) =>
+        serverCall(() => notifyTripRouteRelatives(tripID, { latitude, longitude })),
+      invalidatesTags: (_result, error) => (error ? [] : ['Notifications']),
     }),
     notifyTripDelay: build.mutation<
       NoticeResult,
       { tripID: Id | null | undefined; routeID: Id; minutes: string }
     >({
-      queryFn: async ({ tripID, routeID, minutes }) =>
-        toQueryResult(await notifyTripDelay(tripID, routeID, minutes)),
+      query: ({ tripID, routeID, minutes }) =>
+        serverCall(() => notifyTripDelay(tripID, routeID, minutes)),
+      invalidatesTags: (_result, error) => (error ? [] : ['Notifications']),
     }),
     updateGPSData: build.mutation<unknown, Record<string, unknown>>({
-      queryFn: async (payload) => toQueryResult(await updateGPSData(payload)),
+      query: (payload) => serverCall(() => updateGPSData(payload)),
     }),
   }),
 });

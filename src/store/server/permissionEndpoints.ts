@@ -3,36 +3,37 @@
 import type { Permission } from '../../api/recordTypes';
 import { getPermissions } from '../../api/schoolApi';
 import { updateNotifications, updatePax, updatePermissions } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
+import { carriesData } from './teacherEndpoints';
 
 type Payload = Record<string, unknown>;
 
 export const permissionEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getPermissions: build.query<Permission[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getPermissions(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getPermissions(user)),
       providesTags: ['Permissions'],
     }),
     requestPermission: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateNotifications(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) => serverCall((user) => updateNotifications(user, record)),
       invalidatesTags: ['Permissions'],
     }),
     updatePaxRelations: build.mutation<unknown, Payload>({
-      queryFn: async (record) => toQueryResult(await updatePax(record)),
-      invalidatesTags: (_result, _error, record) => [{ type: 'Pax', id: String(record.id) }],
+      query: (record) => serverCall(() => updatePax(record)),
+      invalidatesTags: (_result, _error, record) => [
+        { type: 'Pax', id: String(record.id) },
+        'PaxList',
+      ],
     }),
     updatePermission: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updatePermissions(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) => serverCall((user) => updatePermissions(user, record)),
       // Reloaded whatever the outcome: a failed write may still have changed the permission.
+      invalidatesTags: ['Permissions'],
+    }),
+    /** The teacher's approval or rejection: done only when the reply carries data. */
+    decidePermission: build.mutation<unknown, Payload>({
+      query: (record) =>
+        serverCall((user) => updatePermissions(user, record), { rule: carriesData }),
       invalidatesTags: ['Permissions'],
     }),
   }),
@@ -43,4 +44,5 @@ export const {
   useRequestPermissionMutation,
   useUpdatePaxRelationsMutation,
   useUpdatePermissionMutation,
+  useDecidePermissionMutation,
 } = permissionEndpoints;

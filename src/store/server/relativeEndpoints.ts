@@ -8,27 +8,21 @@ import {
   updatePaxAllowedPickups,
   updatePaxRoutes,
 } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 export const relativeEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getNotifications: build.query<AppNotification[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getNotifications(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getNotifications(user)),
       providesTags: ['Notifications'],
     }),
     getNotificationChannelSettings: build.query<unknown, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        if (!user) return NOT_SIGNED_IN;
-        return toQueryResult(await getNotificationChannelSettings(String(user.userID), 'users'));
-      },
+      query: () =>
+        serverCall((user) => getNotificationChannelSettings(String(user.userID), 'users')),
       providesTags: ['NotificationSettings'],
     }),
     updateNotificationChannelSettings: build.mutation<unknown, readonly unknown[]>({
-      queryFn: async (settings) => toQueryResult(await updateNotificationChannelSettings(settings)),
+      query: (settings) => serverCall(() => updateNotificationChannelSettings(settings)),
       invalidatesTags: ['NotificationSettings'],
     }),
     /**
@@ -36,17 +30,17 @@ export const relativeEndpoints = serverApi.injectEndpoints({
      * value asks afresh.
      */
     getPaxList: build.query<ServerRecord[] | null, { withSchedules: boolean; refresh?: string }>({
-      queryFn: async ({ withSchedules }) =>
-        toQueryResult(await getPaxList(withSchedules ? { load_schedule: true } : {})),
+      query: ({ withSchedules }) =>
+        serverCall(() => getPaxList(withSchedules ? { load_schedule: true } : {})),
       providesTags: ['PaxList'],
     }),
     updatePaxRoutes: build.mutation<unknown, readonly unknown[]>({
-      queryFn: async (assignments) => toQueryResult(await updatePaxRoutes(assignments)),
-      invalidatesTags: ['PaxList'],
+      query: (assignments) => serverCall(() => updatePaxRoutes(assignments)),
+      invalidatesTags: ['PaxList', 'RelativeRoutes'],
     }),
     updatePaxAllowedPickups: build.mutation<unknown, unknown>({
-      queryFn: async (changes) => toQueryResult(await updatePaxAllowedPickups(changes)),
-      invalidatesTags: ['PaxList'],
+      query: (changes) => serverCall(() => updatePaxAllowedPickups(changes)),
+      invalidatesTags: ['PaxList', 'Pax'],
     }),
   }),
 });

@@ -20,7 +20,9 @@ import {
   type RouteNanny,
 } from '../../api/schoolApi';
 import { updateEvents } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
+
+export type { EventCodeRedeemer };
 
 type Id = string | number;
 type Payload = Record<string, unknown>;
@@ -28,63 +30,49 @@ type Payload = Record<string, unknown>;
 export const schoolEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getRouteNanny: build.query<RouteNanny | null, { routeID: Id }>({
-      queryFn: async ({ routeID }) => toQueryResult(await getRouteNanny(routeID)),
+      query: ({ routeID }) => serverCall(() => getRouteNanny(routeID)),
       providesTags: (_result, _error, { routeID }) => [{ type: 'RouteNanny', id: String(routeID) }],
     }),
     getPaxAttendanceInfo: build.query<
       PaxAttendanceInfo | PaxAttendanceInfo[] | null,
       { tripID: Id; paxID?: Id | null }
     >({
-      queryFn: async ({ tripID, paxID = null }) =>
-        toQueryResult(await getPaxAttendanceInfo(tripID, paxID)),
+      query: ({ tripID, paxID = null }) => serverCall(() => getPaxAttendanceInfo(tripID, paxID)),
       providesTags: (_result, _error, { tripID }) => [{ type: 'Attendance', id: String(tripID) }],
     }),
     getChildrenRoutes: build.query<ChildRoutes[] | null, { relativeUser: string }>({
-      queryFn: async ({ relativeUser }) => toQueryResult(await getChildrenRoutes({ relativeUser })),
+      query: ({ relativeUser }) => serverCall(() => getChildrenRoutes({ relativeUser })),
     }),
     getPaxInformation: build.query<
       PaxInformation | null,
       { paxID: Id; parts?: PaxInformationParts }
     >({
-      queryFn: async ({ paxID, parts }) => toQueryResult(await getPaxInformation(paxID, parts)),
+      query: ({ paxID, parts }) => serverCall(() => getPaxInformation(paxID, parts)),
     }),
     getSchoolEvents: build.query<SchoolEvent[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getEvents(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getEvents(user)),
       providesTags: ['SchoolEvents'],
     }),
     getExchangedEventCodePax: build.query<EventCodeRedeemer[] | null, { eventID: Id }>({
-      queryFn: async ({ eventID }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getExchangedEventCodePax(user, eventID)) : NOT_SIGNED_IN;
-      },
+      query: ({ eventID }) => serverCall((user) => getExchangedEventCodePax(user, eventID)),
       providesTags: ['SchoolEvents'],
     }),
     getRoutesRelatedToRelative: build.query<RelatedRoute[] | null, void>({
-      queryFn: async () => toQueryResult(await getRoutesRelatedToRelative()),
+      query: () => serverCall(() => getRoutesRelatedToRelative()),
       providesTags: ['RelativeRoutes'],
     }),
     getAllRoutesBothShifts: build.query<RouteItem[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getAllRoutesBothShifts(user)) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getAllRoutesBothShifts(user)),
       providesTags: ['Routes'],
     }),
     createEvent: build.mutation<unknown, Payload>({
-      queryFn: async (payload, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateEvents(user, payload)) : NOT_SIGNED_IN;
-      },
-      invalidatesTags: ['SchoolEvents'],
+      query: (payload) => serverCall((user) => updateEvents(user, payload)),
+      invalidatesTags: (_result, error) => (error ? [] : ['SchoolEvents']),
     }),
     redeemEventCode: build.mutation<NoticeReply | null, { code: string; paxID: Id }>({
-      queryFn: async ({ code, paxID }, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await redeemEventCode(user, code, paxID)) : NOT_SIGNED_IN;
-      },
+      query: ({ code, paxID }) => serverCall((user) => redeemEventCode(user, code, paxID)),
+      // A redeemed code adds a redeemer to its event.
+      invalidatesTags: (_result, error) => (error ? [] : ['SchoolEvents']),
     }),
   }),
 });

@@ -3,52 +3,51 @@
 // routes of both shifts come from the school endpoints.
 import { getUserAvailableRoutes, getUserInformation } from '../../api/readsApi';
 import type { AuthUser, RouteItem } from '../../api/recordTypes';
+import type { AcceptRule } from '../../api/replyOutcome';
 import {
   updateGroupOptionsRequest,
   updateTripsNotices,
   updateUserRoutes,
 } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, signedInUser, toQueryResult } from './serverApi';
+import { serverApi, serverCall } from './serverApi';
 
 type Payload = Record<string, unknown>;
+
+/** The teacher's writes count as done only when the reply carries data. */
+export const carriesData: AcceptRule = (data) => data !== null && data !== undefined;
+
+/** The engine answers the number of notices it queued; none means nothing went out. */
+export const NOTICE_NOT_SENT_TEXT =
+  'No se envió el mensaje: no hay familias a quienes notificar en este viaje.';
+export const noticesQueued: AcceptRule = (data) => (Number(data) > 0 ? true : NOTICE_NOT_SENT_TEXT);
 
 export const teacherEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
     getNannies: build.query<AuthUser[] | null, void>({
-      queryFn: async (_args, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await getUserInformation(user, 'nanny')) : NOT_SIGNED_IN;
-      },
+      query: () => serverCall((user) => getUserInformation(user, 'nanny')),
       providesTags: ['Nannies'],
     }),
     /** The routes assigned to another user of the group. */
     getUserRoutesOf: build.query<RouteItem[] | null, { userID: string }>({
-      queryFn: async ({ userID }, { getState }) => {
-        const user = signedInUser(getState);
-        if (!user) return NOT_SIGNED_IN;
-        const other: AuthUser = { user: '', userID };
-        return toQueryResult(await getUserAvailableRoutes(user, other));
-      },
+      query: ({ userID }) =>
+        serverCall((user) => getUserAvailableRoutes(user, { user: '', userID })),
       providesTags: (_result, _error, { userID }) => [{ type: 'UserRoutes', id: userID }],
     }),
     updateUserRoutes: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateUserRoutes(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) =>
+        serverCall((user) => updateUserRoutes(user, record), { rule: carriesData }),
+      invalidatesTags: (_result, error, record) =>
+        error ? [] : [{ type: 'UserRoutes', id: String(record.user) }],
     }),
     updateGroupOptions: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateGroupOptionsRequest(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) =>
+        serverCall((user) => updateGroupOptionsRequest(user, record), { rule: carriesData }),
     }),
     /** A notice to the families of a trip's pupils; the reply's data is the number of notices. */
     updateTripsNotices: build.mutation<unknown, Payload>({
-      queryFn: async (record, { getState }) => {
-        const user = signedInUser(getState);
-        return user ? toQueryResult(await updateTripsNotices(user, record)) : NOT_SIGNED_IN;
-      },
+      query: (record) =>
+        serverCall((user) => updateTripsNotices(user, record), { rule: noticesQueued }),
+      invalidatesTags: (_result, error) => (error ? [] : ['Notifications']),
     }),
   }),
 });

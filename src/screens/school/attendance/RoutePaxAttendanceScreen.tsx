@@ -17,6 +17,7 @@ import {
   useNotifyTripRouteRelativesMutation,
   useUpdateGPSDataMutation,
 } from '../../../store/server/attendanceEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { Icon } from '../../../ui/Icon';
@@ -48,7 +49,7 @@ import {
   sharingQuestion,
   type PositionFix,
 } from './attendanceRules';
-import { NOTICE_FAILED_TEXT, noticeOutcome } from './noticeOutcome';
+import { NOTICE_FAILED_TEXT, noticeReport } from './noticeReport';
 import { TripDelayModal, type TripDelayModalHandle } from './TripDelayModal';
 import { useRouteAttendance } from './useRouteAttendance';
 
@@ -166,7 +167,8 @@ export function RoutePaxAttendanceScreen({ navigation }: RoutePaxAttendanceScree
         onOk: async () => {
           try {
             const fix = await getCurrentLocationWithin();
-            showToast(noticeOutcome((await send(coordinatesOf(fix))) as { data?: unknown }));
+            const result = (await send(coordinatesOf(fix))) as Parameters<typeof resultOutcome>[0];
+            showToast(noticeReport(resultOutcome(result)).text);
           } catch {
             showToast(NOTICE_FAILED_TEXT);
           }

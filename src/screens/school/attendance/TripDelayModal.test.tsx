@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { store } from '../../../store';
+import { DELAY_TOO_LONG_TEXT } from './delayMinutesRules';
+import { NOTICE_FAILED_TEXT } from './noticeReport';
 import { TripDelayModal, type TripDelayModalHandle } from './TripDelayModal';
 
 const local = recordingEngine();
@@ -39,6 +41,10 @@ describe('TripDelayModal', () => {
     ['2.5', 'El campo Retraso debe ser entero'],
     ['diez', 'El campo Retraso debe ser numérico'],
     ['', 'El campo Retraso es requerido'],
+    [' 7', 'El campo Retraso debe ser numérico'],
+    ['1e2', 'El campo Retraso debe ser numérico'],
+    ['0x10', 'El campo Retraso debe ser numérico'],
+    ['241', DELAY_TOO_LONG_TEXT],
   ])('refuses %p with %p and sends nothing', async (typed, message) => {
     await openModal();
     const before = delayNotices().length;
@@ -64,19 +70,36 @@ describe('TripDelayModal', () => {
     expect(minutes().props.value).toBe('');
   });
 
-  it('a refusal inside a 200 reply is told as a failed notice', async () => {
-    await openModal();
-    local.engine.control.addFault({
-      type: 'notify_trip_delay',
-      status: 200,
-      body: { status: 'Error', message: 'Sin viaje.' },
-      times: 1,
-    });
+  it.each([
+    [
+      'a refusal inside a 200 reply',
+      { status: 200, body: { status: 'Error', message: 'Sin viaje.' } },
+      'Sin viaje.',
+    ],
+    ['result "error"', { status: 200, body: { result: 'error' } }, NOTICE_FAILED_TEXT],
+    ['a 500', { status: 500, body: {} }, NOTICE_FAILED_TEXT],
+    [
+      'a 500 with its reason',
+      { status: 500, body: { message: 'Servicio en mantenimiento' } },
+      'Servicio en mantenimiento',
+    ],
+    ['a dropped connection', { drop: true }, NOTICE_FAILED_TEXT],
+  ])('%s is told in the modal, which keeps the minutes', async (...[, fault, text]) => {
+    await openModal(0);
+    local.engine.control.addFault({ type: 'notify_trip_delay', times: 1, ...fault });
     await fireEvent.changeText(minutes(), '10');
     await accept();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('Notificar retraso')).toBeTruthy();
+    expect(minutes().props.value).toBe('10');
+    // Sent again as it stands, it goes through.
+    const sentBefore = delayNotices().length;
+    await accept();
+    await waitFor(() => expect(delayNotices().length).toBe(sentBefore + 1));
     await waitFor(() =>
       expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
-        text1: 'Ocurrió un problema durante el envío de notificación.',
+        text1: 'Se notificó el retraso a las familias.',
       }),
     );
   });

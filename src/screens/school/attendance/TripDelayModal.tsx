@@ -5,16 +5,17 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifyTripDelayMutation } from '../../../store/server/attendanceEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
-import { positiveCountRules } from '../../../ui/countRules';
 import { FormInput } from '../../../ui/FormInput';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { showToast } from '../../../ui/toasts';
-import { noticeOutcome } from './noticeOutcome';
+import { DELAY_MESSAGES, delayMinutesRules } from './delayMinutesRules';
+import { noticeReport } from './noticeReport';
 
 type Id = string | number;
 
@@ -28,6 +29,7 @@ export const TRIP_DELAY_TITLE = 'Notificar retraso';
 export function TripDelayModal({ ref }: { ref?: Ref<TripDelayModalHandle> }) {
   const [target, setTarget] = useState<{ tripID: Id | null; routeID: Id } | null>(null);
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const sendingRef = useRef(false);
   const { control, handleSubmit, reset } = useForm<DelayForm>({ defaultValues: EMPTY_FORM });
   const [notifyTripDelay] = useNotifyTripDelayMutation();
@@ -35,11 +37,13 @@ export function TripDelayModal({ ref }: { ref?: Ref<TripDelayModalHandle> }) {
   const close = () => {
     if (sendingRef.current) return;
     setTarget(null);
+    setFailure(null);
     reset(EMPTY_FORM);
   };
   useImperativeHandle(ref, () => ({
     open: (tripID, routeID) => {
       reset(EMPTY_FORM);
+      setFailure(null);
       setTarget({ tripID, routeID });
     },
   }));
@@ -48,21 +52,29 @@ export function TripDelayModal({ ref }: { ref?: Ref<TripDelayModalHandle> }) {
     if (!target || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    setFailure(null);
+    let report: { sent: boolean; text: string };
     try {
       const result = await notifyTripDelay({
         tripID: target.tripID,
         routeID: target.routeID,
         minutes: values.delay_minutes,
       });
-      showToast(noticeOutcome(result));
+      report = noticeReport(resultOutcome(result));
     } catch {
-      showToast(noticeOutcome(null));
+      report = noticeReport({ kind: 'refused', message: null });
     } finally {
       sendingRef.current = false;
       setSending(false);
-      setTarget(null);
-      reset(EMPTY_FORM);
     }
+    if (!report.sent) {
+      // The modal stays with the typed minutes for another try, and says why.
+      setFailure(report.text);
+      return;
+    }
+    showToast(report.text);
+    setTarget(null);
+    reset(EMPTY_FORM);
   };
 
   return (
@@ -79,13 +91,19 @@ export function TripDelayModal({ ref }: { ref?: Ref<TripDelayModalHandle> }) {
         <FormInput<DelayForm>
           name="delay_minutes"
           control={control}
-          rules={positiveCountRules}
+          rules={delayMinutesRules}
+          customMessages={DELAY_MESSAGES}
           displayName="Retraso"
           leftText="Retraso"
           rightText="minutos"
           keyboardType="numeric"
           styles={textInputStylesheet.secondary}
         />
+        {failure ? (
+          <Text style={styles.failure} accessibilityRole="alert">
+            {failure}
+          </Text>
+        ) : null}
         <AppButton
           title="Aceptar"
           style={buttonStylesheet.secondary}
@@ -101,4 +119,5 @@ export function TripDelayModal({ ref }: { ref?: Ref<TripDelayModalHandle> }) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 12, gap: 12, width: '100%' },
   text: { ...textStylesheet.ps, color: theme.secondary.fontColor, textAlign: 'center' },
+  failure: { ...textStylesheet.ps, color: theme.contextual.danger, textAlign: 'center' },
 });

@@ -9,11 +9,11 @@ import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { useGetPaxQuery, useGetSinglePaxQuery } from '../../../store/server/paxEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import {
   useCreateEventMutation,
   useGetRoutesRelatedToRelativeQuery,
 } from '../../../store/server/schoolEndpoints';
-import { writeReply } from '../../../store/server/writeReply';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
@@ -78,11 +78,10 @@ export function CreateEventScreen({ navigation }: CreateEventScreenProps) {
 
   const confirm = async () => {
     setSending(true);
-    const reply = writeReply(await createEvent(eventRecord(draft, pax)));
+    const outcome = creationOutcome(resultOutcome(await createEvent(eventRecord(draft, pax))));
     setSending(false);
-    const outcome = creationOutcome(reply);
     if (outcome.kind === 'created') setCode(outcome.code);
-    else if (outcome.kind === 'refused') dispatch(showGenericErrorModal(outcome.message));
+    else dispatch(showGenericErrorModal(outcome.message));
   };
 
   return (

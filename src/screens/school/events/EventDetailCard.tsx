@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
-import type { EventCodeRedeemer } from '../../../api/schoolApi';
+import type { EventCodeRedeemer } from '../../../store/server/schoolEndpoints';
 import { shareEventCode } from '../../../services/deviceValues';
 import { useLazyGetExchangedEventCodePaxQuery } from '../../../store/server/schoolEndpoints';
 import { ClosableModal } from '../../../ui/ClosableModal';

@@ -9,6 +9,7 @@ import {
 import { renderInStack, storeFor } from '../../screenTestKit';
 import { NO_REDEEMERS_TEXT } from './EventDetailCard';
 import { REDEEM_FAILED } from './eventRules';
+import { CODE_REQUIRED_TEXT } from './RedeemCodeModal';
 import { EventsScreen } from './EventsScreen';
 
 jest.mock('../../../api/schoolApi', () => ({
@@ -65,33 +66,58 @@ describe('EventsScreen', () => {
       { ok: true, data: { status: 'Error', message: 'El código no existe.' } },
       'El código no existe.',
       1,
-      '',
+      false,
     ],
-    ['no answer', { ok: false, problem: 'NETWORK_ERROR' }, REDEEM_FAILED, 1, ''],
-    ['a reply without message', { ok: true, data: { status: 'OK' } }, REDEEM_FAILED, 1, ''],
+    [
+      'result "error" with its message',
+      { ok: true, data: { result: 'error', message: 'El código ya venció.' } },
+      'El código ya venció.',
+      1,
+      false,
+    ],
+    ['no answer', { ok: false, problem: 'NETWORK_ERROR' }, REDEEM_FAILED, 1, false],
+    // Taken by the server though it said nothing: the events reload all the same.
+    ['a reply without message', { ok: true, data: { status: 'OK' } }, REDEEM_FAILED, 2, false],
     [
       'a redemption',
       { ok: true, data: { status: 'OK', message: 'Código canjeado.' } },
       'Código canjeado.',
       2,
-      'Información',
+      true,
     ],
-  ])('redeeming with %s', async (_n, reply, text, reads, title) => {
+  ])('redeeming with %s', async (...[, reply, text, reads, done]) => {
     redeem.mockResolvedValue(reply);
     const { store } = await openScreen();
     await fireEvent.press(screen.getByLabelText('Canjear un código'));
     await fireEvent.press(screen.getByText('Mateo Torres Medina'));
-    await fireEvent.changeText(screen.getByLabelText('Código'), 'QX7K2M');
+    await fireEvent.changeText(screen.getByLabelText('Código'), ' QX7K2M ');
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await flush();
     expect(redeem.mock.calls[0].slice(1, 3)).toEqual(['QX7K2M', '3102']);
+    // A success in the information box, any failure in the error box.
     expect(store.getState().app.genericErrorModal).toMatchObject({
       visible: true,
       message: text,
+      title: done ? 'Información' : '',
     });
     expect(readEvents).toHaveBeenCalledTimes(reads);
-    // The modal is hidden either way.
-    expect(screen.queryByText('ANTERIOR')).toBeNull();
+    if (done) {
+      expect(screen.queryByText('ANTERIOR')).toBeNull();
+    } else {
+      // A failure keeps the modal and the typed code for another try.
+      expect(screen.getByLabelText('Código').props.value).toBe(' QX7K2M ');
+    }
+  });
+
+  it('sends no code made of blanks and names the field', async () => {
+    await openScreen();
+    await fireEvent.press(screen.getByLabelText('Canjear un código'));
+    await fireEvent.press(screen.getByText('Mateo Torres Medina'));
+    await fireEvent.changeText(screen.getByLabelText('Código'), '   ');
+    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await flush();
+    expect(redeem).not.toHaveBeenCalled();
+    expect(screen.getByText(CODE_REQUIRED_TEXT)).toBeTruthy();
   });
 
   it.each([

@@ -11,11 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector, schoolPaxDisplaySelector } from '../../../store/selectors';
 import { useGetPaxQuery } from '../../../store/server/paxEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import {
   useGetSchoolEventsQuery,
   useRedeemEventCodeMutation,
 } from '../../../store/server/schoolEndpoints';
-import { writeReply } from '../../../store/server/writeReply';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { ContentListItem } from '../../../ui/ContentListItem';
 import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
@@ -94,18 +94,21 @@ export function EventsScreen({ navigation, route }: EventsScreenProps) {
     });
   }, [navigation]);
 
+  /** Whether the code was redeemed; a failure keeps the modal open with the typed code. */
   const confirmRedeem = async (code: string) => {
     const pax = redeem.pax;
-    if (!pax) return;
-    const reply = writeReply(await redeemCode({ code, paxID: String(pax.paxID) }));
-    setRedeem(CLOSED);
-    const outcome = redeemOutcome(reply);
+    if (!pax) return false;
+    const outcome = redeemOutcome(
+      resultOutcome(await redeemCode({ code, paxID: String(pax.paxID) })),
+    );
     if (outcome.kind === 'error') {
       dispatch(showGenericErrorModal(outcome.message));
-      return;
+      return false;
     }
-    void refetchEvents();
+    // The events reload from the cache, which the redemption marked stale.
+    setRedeem(CLOSED);
     dispatch(showGenericInformationModal(outcome.message));
+    return true;
   };
 
   return (

@@ -10,6 +10,7 @@ import { ClosableModal } from '../../../ui/ClosableModal';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { formatPaxName } from '../../../utils/format';
+import { cleanEventCode } from './eventRules';
 import { IconLabel } from './IconLabel';
 
 export type RedeemModalState = { visible: boolean; pax: Pax | null };
@@ -19,8 +20,11 @@ export type RedeemCodeModalProps = {
   setState: (state: RedeemModalState) => void;
   nameDisplayOrder: string;
   onPressBack: () => void;
+  /** Called with the code without its surrounding blanks; never with an empty one. */
   onPressConfirm: (code: string) => Promise<unknown>;
 };
+
+export const CODE_REQUIRED_TEXT = 'El campo Código es requerido';
 
 const FIELD_STYLE = { ...textInputStylesheet.secondary, leftIconContainerStyle: { minWidth: 80 } };
 
@@ -33,17 +37,25 @@ export function RedeemCodeModal({
 }: RedeemCodeModalProps) {
   const [code, setCode] = useState('');
   const [redeeming, setRedeeming] = useState(false);
+  const [missing, setMissing] = useState(false);
   // Emptied whenever the modal is shown or hidden.
   const [shown, setShown] = useState(state.visible);
   if (shown !== state.visible) {
     setShown(state.visible);
     setCode('');
+    setMissing(false);
   }
 
   const confirm = async () => {
+    const cleaned = cleanEventCode(code);
+    if (cleaned === '') {
+      // A code of blanks is no code: nothing is sent.
+      setMissing(true);
+      return;
+    }
     setRedeeming(true);
     try {
-      await onPressConfirm(code);
+      await onPressConfirm(cleaned);
     } finally {
       setRedeeming(false);
     }
@@ -66,7 +78,11 @@ export function RedeemCodeModal({
       />
       <AppTextInput
         value={code}
-        onChange={setCode}
+        onChange={(typed) => {
+          setCode(typed);
+          if (missing && cleanEventCode(typed) !== '') setMissing(false);
+        }}
+        errorMessage={missing ? CODE_REQUIRED_TEXT : undefined}
         autoCapitalize="characters"
         placeholder="Escriba o pegue el código"
         leftIcon={<IconLabel icon="text" label="Código" />}

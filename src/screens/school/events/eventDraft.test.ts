@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Pax, SchoolEvent } from '../../../api/recordTypes';
+import { replyOutcome, type ReplyLike } from '../../../api/replyOutcome';
 import {
   CREATION_REFUSED,
   creationOutcome,
@@ -52,23 +53,45 @@ describe('eventRecord', () => {
 
 describe('creationOutcome', () => {
   it.each([
+    ['a code', { ok: true, data: { code: 'QX7K2M' } }, { kind: 'created', code: 'QX7K2M' }],
     [
-      { ok: true, data: { code: 'QX7K2M' } },
-      { kind: 'created', code: 'QX7K2M' },
-    ],
-    [
+      '"Error" with its message',
       { ok: true, data: { status: 'Error', message: 'Fecha no válida' } },
       { kind: 'refused', message: 'Fecha no válida' },
     ],
     [
+      '"Error" alone',
       { ok: true, data: { status: 'Error' } },
       { kind: 'refused', message: CREATION_REFUSED },
     ],
-    [{ ok: false }, { kind: 'failed' }],
-    [{ ok: true, data: null }, { kind: 'failed' }],
-    [{ ok: true, data: { code: '' } }, { kind: 'failed' }],
-  ])('reads %j as %j', (reply, outcome) => {
-    expect(creationOutcome(reply)).toEqual(outcome);
+    [
+      'result "error"',
+      { ok: true, data: { result: 'error', code: 'QX7K2M' } },
+      { kind: 'refused', message: CREATION_REFUSED },
+    ],
+    [
+      'a 500 with the reason',
+      { ok: false, status: 500, problem: 'SERVER_ERROR', data: { message: 'Ruta cerrada' } },
+      { kind: 'refused', message: 'Ruta cerrada' },
+    ],
+    [
+      'a 500',
+      { ok: false, status: 500, problem: 'SERVER_ERROR' },
+      { kind: 'refused', message: CREATION_REFUSED },
+    ],
+    [
+      'a dropped connection',
+      { ok: false, problem: 'NETWORK_ERROR' },
+      { kind: 'refused', message: CREATION_REFUSED },
+    ],
+    ['no data', { ok: true, data: null }, { kind: 'refused', message: CREATION_REFUSED }],
+    [
+      'an empty code',
+      { ok: true, data: { code: ' ' } },
+      { kind: 'refused', message: CREATION_REFUSED },
+    ],
+  ])('%s', (...[, reply, outcome]) => {
+    expect(creationOutcome(replyOutcome(reply as ReplyLike))).toEqual(outcome);
   });
 });
 

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Pax, SchoolEvent } from '../../../api/recordTypes';
+import { failureText, type ReplyOutcome } from '../../../api/replyOutcome';
 import { LocalDateFormatSlash, ShiftsDict } from '../../../config/constants';
 import { translateFields } from '../../../api/requestMappers';
 import { updateEventsDict } from '../../../api/schoolWriteDicts';
@@ -52,24 +53,21 @@ export function eventRecord(draft: EventDraft, pax: readonly Pax[]): Record<stri
 }
 
 export type CreationOutcome =
-  { kind: 'created'; code: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+  { kind: 'created'; code: string } | { kind: 'refused'; message: string };
 
 export const CREATION_REFUSED = 'No se pudo crear el evento, por favor intente de nuevo.';
 
-/** A refusal inside a 200 tells its message; other failures leave the form as it is. */
-export function creationOutcome(reply: { ok: boolean; data?: unknown }): CreationOutcome {
-  const data = (reply.data && typeof reply.data === 'object' ? reply.data : null) as {
-    status?: unknown;
-    message?: unknown;
-    code?: unknown;
-  } | null;
-  if (reply.ok && data?.status === 'Error') {
-    const message = typeof data.message === 'string' && data.message !== '' ? data.message : '';
-    return { kind: 'refused', message: message || CREATION_REFUSED };
+/**
+ * The code the server gave the new event; any failure, and an acceptance without a code to
+ * share, is told (with the server's reason when it gave one) and leaves the form as it is.
+ */
+export function creationOutcome(outcome: ReplyOutcome<unknown>): CreationOutcome {
+  if (outcome.kind !== 'accepted') {
+    return { kind: 'refused', message: failureText(outcome, CREATION_REFUSED) };
   }
-  const code = text(data?.code);
-  if (!reply.ok || code === '') return { kind: 'failed' };
-  return { kind: 'created', code };
+  const data = outcome.data && typeof outcome.data === 'object' ? outcome.data : null;
+  const code = text((data as { code?: unknown } | null)?.code).trim();
+  return code === '' ? { kind: 'refused', message: CREATION_REFUSED } : { kind: 'created', code };
 }
 
 export function eventSubtitle(event: SchoolEvent): string {

@@ -1,8 +1,10 @@
+import { replyOutcome, type ReplyLike } from '../../../api/replyOutcome';
 import {
   REDEEM_FAILED,
   canConfirmEvent,
   eventRoutes,
   keptRoute,
+  cleanEventCode,
   redeemOutcome,
   routesOnDay,
 } from './eventRules';
@@ -63,14 +65,43 @@ describe('redeemOutcome', () => {
       { ok: true, data: { status: 'Error', message: 'Código vencido' } },
       { kind: 'error', message: 'Código vencido' },
     ],
-    ['not ok', { ok: false }, { kind: 'error', message: REDEEM_FAILED }],
+    [
+      'result "error" with a message',
+      { ok: true, data: { result: 'error', message: 'Código vencido' } },
+      { kind: 'error', message: 'Código vencido' },
+    ],
+    [
+      'a 400 with the reason',
+      { ok: false, status: 400, problem: 'CLIENT_ERROR', data: { message: 'Código inválido' } },
+      { kind: 'error', message: 'Código inválido' },
+    ],
+    [
+      'a 500',
+      { ok: false, status: 500, problem: 'SERVER_ERROR' },
+      { kind: 'error', message: REDEEM_FAILED },
+    ],
+    [
+      'a dropped connection',
+      { ok: false, problem: 'NETWORK_ERROR' },
+      { kind: 'error', message: REDEEM_FAILED },
+    ],
     ['no message', { ok: true, data: { status: 'OK' } }, { kind: 'error', message: REDEEM_FAILED }],
     [
       'success',
       { ok: true, data: { status: 'OK', message: 'Código canjeado' } },
       { kind: 'success', message: 'Código canjeado' },
     ],
-  ])('%s', (_label, reply, outcome) => {
-    expect(redeemOutcome(reply)).toEqual(outcome);
+  ])('%s', (...[, reply, outcome]) => {
+    expect(redeemOutcome(replyOutcome(reply as ReplyLike))).toEqual(outcome);
+  });
+});
+
+describe('cleanEventCode', () => {
+  it.each([
+    [' QX7K2M ', 'QX7K2M'],
+    ['   ', ''],
+    ['\tAB\n', 'AB'],
+  ])('%j is sent as %j', (...[typed, sent]) => {
+    expect(cleanEventCode(typed)).toBe(sent);
   });
 });

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { failureText, serverMessage, type ReplyOutcome } from '../../../api/replyOutcome';
 import { PermissionRoutesDescriptions, WeekDaysNumbers } from '../../../config/constants';
 
 dayjs.extend(isoWeek);
@@ -78,17 +79,19 @@ export type RedeemOutcome =
 
 export const REDEEM_FAILED = 'Ocurrió un error al canjear el código, por favor intente de nuevo.';
 
-export function redeemOutcome(reply: { ok: boolean; data?: unknown }): RedeemOutcome {
-  const data = (reply.data ?? null) as { status?: unknown; message?: unknown } | null;
-  if (reply.ok && data?.status === 'Error') {
-    return {
-      kind: 'error',
-      message:
-        typeof data.message === 'string' && data.message !== '' ? data.message : REDEEM_FAILED,
-    };
+/**
+ * A redemption is done only when the server took it and said what it made of the code; every
+ * other reply is an error, told with the server's reason when it gave one.
+ */
+export function redeemOutcome(outcome: ReplyOutcome<unknown>): RedeemOutcome {
+  if (outcome.kind !== 'accepted') {
+    return { kind: 'error', message: failureText(outcome, REDEEM_FAILED) };
   }
-  if (!reply.ok || typeof data?.message !== 'string' || data.message === '') {
-    return { kind: 'error', message: REDEEM_FAILED };
-  }
-  return { kind: 'success', message: data.message };
+  const message = serverMessage(outcome.data);
+  return message ? { kind: 'success', message } : { kind: 'error', message: REDEEM_FAILED };
+}
+
+/** An event code as the server reads it: without the blanks around it. */
+export function cleanEventCode(typed: string): string {
+  return typed.trim();
 }

@@ -1,5 +1,5 @@
 // The rows of the redeemers modal: the relative, and the pupil the code was redeemed for.
-import type { EventCodeRedeemer } from '../../../api/schoolApi';
+import type { EventCodeRedeemer } from '../../../store/server/schoolEndpoints';
 
 export type RedeemerRow = { key: string; title: string; subtitle: string };
 

@@ -1,14 +1,17 @@
 // The routes one nanny may see, by shift: a route is taken away from the row's cross and added
-// from the picker of the group's other routes. Only an accepted change moves a route; the
-// server's refusal is told with its message.
+// from the picker of the group's other routes. Only an accepted change moves a route; every
+// failure is told, with the server's reason when it gave one.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import { readView } from '../../../store/server/readView';
 import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import {
   useGetUserRoutesOfQuery,
   useUpdateUserRoutesMutation,
@@ -23,7 +26,6 @@ import { ProgressListItem } from '../../../ui/ProgressListItem';
 import { SearchableList } from '../../../ui/SearchableList';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { acceptedWrite } from '../teacherWrites/acceptedWrite';
 import {
   nannyName,
   nannyRouteLists,
@@ -34,6 +36,9 @@ import {
 } from './nannyRoutes';
 
 export type NannyRoutesScreenProps = { route: { params?: { nanny?: AuthUser } | undefined } };
+
+export const ROUTE_ADD_FAILED_TEXT = 'No se pudo agregar la ruta. Intente de nuevo.';
+export const ROUTE_REMOVE_FAILED_TEXT = 'No se pudo quitar la ruta. Intente de nuevo.';
 
 const BY_NAME: SortingSetting = { by: ['route'], order: 'asc', types: { route: 'string' } };
 const EMPTY: NannyRoute[] = [];
@@ -55,6 +60,12 @@ function NannyRoutes({ nanny }: { nanny: AuthUser }) {
   const allRead = readView(useGetAllRoutesBothShiftsQuery());
   const [sendChange] = useUpdateUserRoutesMutation();
   const [changes, setChanges] = useState<{ route: NannyRoute; assigned: boolean }[]>([]);
+  // The accepted changes show at once; the nanny's routes read again afterwards replace them.
+  const [seenAssigned, setSeenAssigned] = useState(assignedRead.data);
+  if (assignedRead.data !== seenAssigned) {
+    setSeenAssigned(assignedRead.data);
+    setChanges([]);
+  }
   const [shift, setShift] = useState(FIRST_SHIFT);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -71,8 +82,15 @@ function NannyRoutes({ nanny }: { nanny: AuthUser }) {
 
   const change = useCallback(
     async (routeItem: NannyRoute, assigned: boolean) => {
-      const result = await sendChange(userRouteRecord(nanny.userID, routeItem, assigned));
-      if (!acceptedWrite(result, dispatch)) return false;
+      const outcome = resultOutcome(
+        await sendChange(userRouteRecord(nanny.userID, routeItem, assigned)),
+      );
+      if (outcome.kind !== 'accepted') {
+        // Neither list moves; the row can be pressed again.
+        const fallback = assigned ? ROUTE_ADD_FAILED_TEXT : ROUTE_REMOVE_FAILED_TEXT;
+        dispatch(showGenericErrorModal(failureText(outcome, fallback)));
+        return false;
+      }
       setChanges((current) => [...current, { route: routeItem, assigned }]);
       return true;
     },

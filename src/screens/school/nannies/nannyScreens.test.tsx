@@ -6,7 +6,11 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { updateUserRoutes } from '../../../api/updatesApi';
 import { renderInStack, storeFor } from '../../screenTestKit';
 import { NanniesListScreen } from './NanniesListScreen';
-import { NannyRoutesScreen } from './NannyRoutesScreen';
+import {
+  NannyRoutesScreen,
+  ROUTE_ADD_FAILED_TEXT,
+  ROUTE_REMOVE_FAILED_TEXT,
+} from './NannyRoutesScreen';
 
 jest.mock('../../../api/readsApi', () => ({
   ...jest.requireActual('../../../api/readsApi'),
@@ -115,7 +119,10 @@ describe('NannyRoutesScreen', () => {
       status: 1,
     });
     expect(screen.getByText('SELECCIONE UNA RUTA')).toBeTruthy();
-    expect(store.getState().app.genericErrorModal.visible).toBe(false);
+    expect(store.getState().app.genericErrorModal).toMatchObject({
+      visible: true,
+      message: ROUTE_ADD_FAILED_TEXT,
+    });
 
     await fireEvent.press(screen.getByText('R203 Centro'));
     await settle();
@@ -123,11 +130,21 @@ describe('NannyRoutesScreen', () => {
     expect(screen.getByText('R203 Centro')).toBeTruthy();
   });
 
-  it('tells a refusal carried in an accepted reply and keeps the route', async () => {
-    sendChange.mockResolvedValue({
-      ok: true,
-      data: { status: 'Error', message: 'Ruta bloqueada' },
-    });
+  it.each([
+    [
+      'a refusal carried in an accepted reply',
+      { ok: true, data: { status: 'Error', message: 'Ruta bloqueada' } },
+      'Ruta bloqueada',
+    ],
+    [
+      'result "error"',
+      { ok: true, data: { result: 'error', message: 'Ruta bloqueada' } },
+      'Ruta bloqueada',
+    ],
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, ROUTE_REMOVE_FAILED_TEXT],
+    ['an empty reply', { ok: true, data: null }, ROUTE_REMOVE_FAILED_TEXT],
+  ])('tells %s and keeps the route', async (...[, reply, message]) => {
+    sendChange.mockResolvedValue(reply);
     const { store } = await openRoutes();
     await fireEvent.press(screen.getByLabelText('Quitar R201 Norte'));
     await settle();
@@ -136,10 +153,7 @@ describe('NannyRoutesScreen', () => {
       route: '201',
       status: 0,
     });
-    expect(store.getState().app.genericErrorModal).toMatchObject({
-      visible: true,
-      message: 'Ruta bloqueada',
-    });
+    expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message });
     expect(screen.getByText('R201 Norte')).toBeTruthy();
   });
 

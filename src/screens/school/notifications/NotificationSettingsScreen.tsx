@@ -2,12 +2,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import {
   useGetNotificationChannelSettingsQuery,
   useUpdateNotificationChannelSettingsMutation,
 } from '../../../store/server/relativeEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ScreenCard } from '../../../ui/ScreenCard';
@@ -23,9 +26,13 @@ import {
 } from './notificationRules';
 import { ProximitySetting } from './ProximitySetting';
 
+export const SETTINGS_SAVE_FAILED_TEXT =
+  'No se pudieron guardar las notificaciones de proximidad. Intente de nuevo.';
+
 const FIRST_VALUES: ProximitySettings = { in: DEFAULT_PROXIMITY, out: DEFAULT_PROXIMITY };
 
 export function NotificationSettingsScreen() {
+  const dispatch = useAppDispatch();
   const user = useAppSelector(authUserSelector);
   const stored = useGetNotificationChannelSettingsQuery();
   const [save, saving] = useUpdateNotificationChannelSettingsMutation();
@@ -41,10 +48,13 @@ export function NotificationSettingsScreen() {
       setEdited({ ...settings, [channel]: { ...settings[channel], [field]: value } });
 
   const onSave = async () => {
-    const reply = await save(proximityRecords(user?.userID, settings));
-    if ('data' in reply && reply.data !== null && reply.data !== undefined) {
+    const outcome = resultOutcome(await save(proximityRecords(user?.userID, settings)));
+    if (outcome.kind === 'accepted') {
       showDefaultSuccessToast();
+      return;
     }
+    // The edited values stay on screen for another try.
+    dispatch(showGenericErrorModal(failureText(outcome, SETTINGS_SAVE_FAILED_TEXT)));
   };
 
   return (

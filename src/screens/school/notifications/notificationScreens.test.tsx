@@ -6,7 +6,10 @@ import { getNotificationChannelSettings } from '../../../api/readsApi';
 import { getNotifications } from '../../../api/schoolApi';
 import { updateNotificationChannelSettings } from '../../../api/updatesApi';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import {
+  NotificationSettingsScreen,
+  SETTINGS_SAVE_FAILED_TEXT,
+} from './NotificationSettingsScreen';
 import { NotificationsList } from './NotificationsList';
 
 jest.mock('../../../api/schoolApi', () => ({
@@ -132,11 +135,12 @@ describe('NotificationsList', () => {
 
 describe('NotificationSettingsScreen', () => {
   async function showSettings() {
-    await renderInStack(
+    const view = await renderInStack(
       [{ name: 'notification-settings', component: NotificationSettingsScreen }],
       storeFor(USER),
     );
     await settle();
+    return view;
   }
   const entryBox = () =>
     screen.getByRole('checkbox', {
@@ -199,6 +203,35 @@ describe('NotificationSettingsScreen', () => {
     await settle();
     expect(toast).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['result "error"', { ok: true, data: { result: 'error' } }, SETTINGS_SAVE_FAILED_TEXT],
+    [
+      '"Error" with its reason',
+      { ok: true, data: { status: 'Error', message: 'Canal desconocido' } },
+      'Canal desconocido',
+    ],
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, SETTINGS_SAVE_FAILED_TEXT],
+    ['a dropped connection', { ok: false, problem: 'NETWORK_ERROR' }, SETTINGS_SAVE_FAILED_TEXT],
+  ])(
+    'a save failing on %s is told, never as done, and keeps the edit',
+    async (...[, reply, text]) => {
+      saveSettings.mockResolvedValue(reply);
+      const toast = jest.spyOn(Toast, 'show');
+      toast.mockClear();
+      const { store } = await showSettings();
+      await fireEvent.press(entryBox());
+      const checked = entryBox().props.accessibilityState.checked;
+      await fireEvent.press(screen.getByText('Guardar'));
+      await settle();
+      expect(toast).not.toHaveBeenCalled();
+      expect(store.getState().app.genericErrorModal).toMatchObject({
+        visible: true,
+        message: text,
+      });
+      expect(entryBox().props.accessibilityState.checked).toBe(checked);
+    },
+  );
 
   it('keeps off and 1 minute when the read fails', async () => {
     readSettings.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });

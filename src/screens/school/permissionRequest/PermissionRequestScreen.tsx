@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../../api/replyOutcome';
 import { imageAssets } from '../../../assets/imageAssets';
 import { showGenericErrorModal, showGenericInformationModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,8 +17,8 @@ import {
   useUpdatePaxRelationsMutation,
 } from '../../../store/server/permissionEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
-import { writeReply } from '../../../store/server/writeReply';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { dataCardStylesheet } from '../../../ui/dataCardStylesheet';
@@ -39,7 +40,6 @@ import { evaluateFieldsSettings } from '../permissions/evaluateFieldsSettings';
 import { PERMISSION_SENT_TEXT } from '../permissions/PermissionRequestModal';
 import { permissionFormStyles, textInputStyle } from '../permissions/permissionFormStyles';
 import { PERMISSION_SEND_FAILED } from '../permissions/permissionRequestPlan';
-import { schoolWriteOutcome } from '../permissions/permissionRows';
 import {
   currentRoute,
   EMPTY_FORM,
@@ -49,12 +49,14 @@ import {
   keptNewRoute,
   offeredRoutes,
   permissionRequestRecord,
+  refreshedOptions,
   relationsRecord,
   routePickerOptions,
   savedRelations,
   shiftOptions,
   type FormRoute,
   type PermissionRequestForm,
+  unnamedChoices,
 } from './permissionRequestRules';
 
 export type PermissionRequestScreenProps = {
@@ -63,6 +65,8 @@ export type PermissionRequestScreenProps = {
   /** The routes a new route may name; the group's routes of both shifts when absent. */
   routes?: readonly FormRoute[];
 };
+
+type Renamed = Partial<Record<'visitName' | 'visitAddress', { from: string; to: string }>>;
 
 const SHIFT_RULES = { validate: { required: isChosen } };
 const ROUTE_RULES = { validate: { required: isRouteChosen } };
@@ -90,19 +94,43 @@ export function PermissionRequestScreen({
 
   const singlePax = useGetSinglePaxQuery({ paxID }, { skip: paxID === '' });
   const saved = readView(singlePax, { skipped: paxID === '' }).data;
+  const form = useForm<PermissionRequestForm>({ defaultValues: EMPTY_FORM });
+  const { control, reset, setValue, setError, getValues, handleSubmit } = form;
   // A failed read offers no saved entries; the user may still add them.
   const [addressOptions, setAddressOptions] = useState(() => savedRelations(saved).addresses);
   const [personOptions, setPersonOptions] = useState(() => savedRelations(saved).persons);
-  const [seenSaved, setSeenSaved] = useState(saved);
-  if (saved !== seenSaved) {
-    setSeenSaved(saved);
+  // Read again (after a send, or for another pupil): the saved entries replace the list, and
+  // what the user added for this pupil and the server does not hold yet stays, still chosen.
+  const [seen, setSeen] = useState({ saved, paxID });
+  const [renamed, setRenamed] = useState<Renamed>({});
+  if (saved !== seen.saved) {
+    const samePax = seen.paxID === paxID;
+    setSeen({ saved, paxID });
     const relations = savedRelations(saved);
-    setAddressOptions(relations.addresses);
-    setPersonOptions(relations.persons);
+    const { visitName, visitAddress } = getValues();
+    const persons = refreshedOptions(relations.persons, samePax ? personOptions : [], visitName);
+    const addresses = refreshedOptions(
+      relations.addresses,
+      samePax ? addressOptions : [],
+      visitAddress,
+    );
+    setPersonOptions(persons.options);
+    setAddressOptions(addresses.options);
+    setRenamed({
+      visitName: { from: visitName, to: persons.chosen },
+      visitAddress: { from: visitAddress, to: addresses.chosen },
+    });
   }
+  useEffect(() => {
+    // A chosen added entry now saved is chosen under its saved id.
+    for (const field of ['visitName', 'visitAddress'] as const) {
+      const change = renamed[field];
+      if (change && change.from !== change.to && getValues(field) === change.from) {
+        setValue(field, change.to);
+      }
+    }
+  }, [renamed, getValues, setValue]);
 
-  const form = useForm<PermissionRequestForm>({ defaultValues: EMPTY_FORM });
-  const { control, reset, setValue, handleSubmit } = form;
   const [date, setDate] = useState<Dayjs>(today);
   const [sending, setSending] = useState(false);
   const [requestPermission] = useRequestPermissionMutation();
@@ -127,21 +155,27 @@ export function PermissionRequestScreen({
 
   const send = async (values: PermissionRequestForm) => {
     if (paxID === '') return;
-    setSending(true);
-    const record = permissionRequestRecord({
-      paxID,
+    const choice = {
       form: values,
-      date,
       personOptions,
       addressOptions,
       showsPerson: settings.person !== false,
-    });
-    const reply = writeReply(await requestPermission(record));
+    };
+    const unnamed = unnamedChoices(choice);
+    if (unnamed.length > 0) {
+      // A person or address whose option is gone is asked for again, never sent empty.
+      for (const field of unnamed) setError(field, { type: 'required' });
+      return;
+    }
+    setSending(true);
+    const outcome = resultOutcome(
+      await requestPermission(permissionRequestRecord({ paxID, date, ...choice })),
+    );
     await updatePaxRelations(relationsRecord(paxID, addressOptions, personOptions));
     setSending(false);
-    const outcome = schoolWriteOutcome(reply, PERMISSION_SEND_FAILED);
-    if (!outcome.ok) {
-      dispatch(showGenericErrorModal(outcome.message));
+    if (outcome.kind !== 'accepted') {
+      // Everything typed stays for another try.
+      dispatch(showGenericErrorModal(failureText(outcome, PERMISSION_SEND_FAILED)));
       return;
     }
     dispatch(showGenericInformationModal(PERMISSION_SENT_TEXT));

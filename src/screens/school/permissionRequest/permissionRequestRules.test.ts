@@ -7,11 +7,13 @@ import {
   keptNewRoute,
   offeredRoutes,
   permissionRequestRecord,
+  refreshedOptions,
   relatedRoutesToForm,
   relationsRecord,
   savedRelations,
   shiftOptions,
   type FormRoute,
+  unnamedChoices,
 } from './permissionRequestRules';
 
 const FIXED = ['-1', '0', '-2'];
@@ -211,5 +213,77 @@ describe('relations', () => {
       addresses: [{ value: '3', label: 'Calle 5 #10' }],
       persons: [{ value: '7', label: 'Rosa Díaz' }],
     });
+  });
+});
+
+describe('refreshedOptions', () => {
+  const saved = [
+    { value: '7', label: 'Rosa Medina' },
+    { value: '9', label: 'Tía Carmen' },
+  ];
+  it.each([
+    [
+      'an added entry now saved is chosen under its saved id',
+      saved,
+      [
+        { value: '7', label: 'Rosa Medina' },
+        { value: '-2', label: ' tía carmen ' },
+      ],
+      '-2',
+      { options: saved, chosen: '9' },
+    ],
+    [
+      'an added entry the server does not hold yet stays, still chosen',
+      saved.slice(0, 1),
+      [
+        { value: '7', label: 'Rosa Medina' },
+        { value: '-2', label: 'Tía Carmen' },
+      ],
+      '-2',
+      {
+        options: [saved[0], { value: '-2', label: 'Tía Carmen' }],
+        chosen: '-2',
+      },
+    ],
+    [
+      'a saved entry gone from the server goes, and a saved choice stays as it was',
+      saved.slice(1),
+      saved,
+      '7',
+      { options: saved.slice(1), chosen: '7' },
+    ],
+    [
+      'a failed read keeps what was added',
+      [],
+      [{ value: '-1', label: 'Calle 5' }],
+      '',
+      {
+        options: [{ value: '-1', label: 'Calle 5' }],
+        chosen: '',
+      },
+    ],
+  ])('%s', (...[, savedList, current, chosen, result]) => {
+    expect(refreshedOptions(savedList, current, chosen)).toEqual(result);
+  });
+});
+
+describe('unnamedChoices', () => {
+  const form = {
+    ...EMPTY_FORM,
+    newShift: 'OUT',
+    newRoute: '0',
+    visitName: '-1',
+    visitAddress: '4',
+  };
+  const persons = [{ value: '-1', label: 'Tía Carmen' }];
+  const addresses = [{ value: '4', label: 'Calle 5' }];
+  it.each([
+    ['both named', persons, addresses, true, []],
+    ['the person gone', [], addresses, true, ['visitName']],
+    ['both gone', [], [], true, ['visitName', 'visitAddress']],
+    ['a label of blanks', [{ value: '-1', label: '  ' }], addresses, true, ['visitName']],
+    ['no person section', [], [], false, []],
+  ])('%s', (...[, personOptions, addressOptions, showsPerson, unnamed]) => {
+    expect(unnamedChoices({ form, personOptions, addressOptions, showsPerson })).toEqual(unnamed);
   });
 });

@@ -120,10 +120,55 @@ export function permissionRequestRecord(input: {
   return record;
 }
 
+/**
+ * The chosen person or address whose label the record cannot name (its option is gone): such a
+ * choice is not sent as an empty name or address.
+ */
+export function unnamedChoices(input: {
+  form: PermissionRequestForm;
+  personOptions: readonly RelationOption[];
+  addressOptions: readonly RelationOption[];
+  showsPerson: boolean;
+}): ('visitName' | 'visitAddress')[] {
+  const { form, personOptions, addressOptions, showsPerson } = input;
+  if (!showsPerson) return [];
+  const unnamed: ('visitName' | 'visitAddress')[] = [];
+  if (labelOf(personOptions, form.visitName).trim() === '') unnamed.push('visitName');
+  if (labelOf(addressOptions, form.visitAddress).trim() === '') unnamed.push('visitAddress');
+  return unnamed;
+}
+
 /** An option added in the form (an id that reads as a whole number below 1) goes without id. */
 function savedId(value: string): { id?: string } {
+  return isAddedOption(value) ? {} : { id: value };
+}
+
+export function isAddedOption(value: string): boolean {
   const number = parseInt(value, 10);
-  return !Number.isNaN(number) && number < 1 ? {} : { id: value };
+  return !Number.isNaN(number) && number < 1;
+}
+
+const sameLabel = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The options after the pupil's saved entries were read again: the saved ones, then those the
+ * user added that the server does not hold yet. A chosen added option that is now saved stays
+ * chosen under its saved id, so the next send names it again.
+ */
+export function refreshedOptions(
+  saved: readonly RelationOption[],
+  current: readonly RelationOption[],
+  chosen: string,
+): { options: RelationOption[]; chosen: string } {
+  let kept = chosen;
+  const pending: RelationOption[] = [];
+  for (const option of current) {
+    if (!isAddedOption(option.value)) continue;
+    const stored = saved.find((entry) => sameLabel(entry.label, option.label));
+    if (!stored) pending.push(option);
+    else if (option.value === chosen) kept = stored.value;
+  }
+  return { options: [...saved, ...pending], chosen: kept };
 }
 
 export function relationsRecord(

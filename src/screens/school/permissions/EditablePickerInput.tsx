@@ -18,6 +18,7 @@ import { FormInput } from '../../../ui/FormInput';
 import { FormPickerInput, type FormPickerInputProps } from '../../../ui/FormPickerInput';
 import { IconButton } from '../../../ui/IconButton';
 import { theme } from '../../../ui/theme';
+import { FILLED_TEXT_RULES } from '../formRules/filledTextRules';
 import { textInputStyle } from './permissionFormStyles';
 import type { PickerOption } from './permissionRequestPlan';
 
@@ -38,7 +39,10 @@ export function withAddedOption(
   options: readonly PickerOption[],
   label: string,
 ): { options: PickerOption[]; value: string } {
-  const value = String(-(options.length + 1));
+  // The next free negative number: options kept from an earlier add may already use one.
+  let next = -(options.length + 1);
+  while (options.some((option) => option.value === String(next))) next -= 1;
+  const value = String(next);
   return { options: [...options, { value, label }], value };
 }
 
@@ -73,7 +77,8 @@ export function EditablePickerInput<F extends FieldValues>(props: EditablePicker
     setMode('edit');
   };
 
-  const accept = modalForm.handleSubmit(({ text }) => {
+  const accept = modalForm.handleSubmit(({ text: typed }) => {
+    const text = typed.trim();
     if (mode === 'edit') {
       onOptionsChange?.(withEditedOption(options, value, text));
     } else {
@@ -115,7 +120,7 @@ export function EditablePickerInput<F extends FieldValues>(props: EditablePicker
         <FormInput
           name="text"
           control={modalForm.control}
-          rules={{ required: true }}
+          rules={FILLED_TEXT_RULES}
           leftText={leftText}
           multiline
           styles={textInputStyle}

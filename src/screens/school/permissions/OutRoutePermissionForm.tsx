@@ -19,9 +19,18 @@ import { exitFormOptions } from './exitFormOptions';
 import { permissionFormStyles, textInputStyle } from './permissionFormStyles';
 import type { ExitFormValues, PickerOption } from './permissionRequestPlan';
 
+/** What the form held when it was sent: shown again after a failed send. */
+export type ExitFormDraft = {
+  values: ExitFormValues;
+  addressOptions: PickerOption[];
+  personOptions: PickerOption[];
+};
+
 export type OutRoutePermissionFormProps = {
   pax: readonly { paxID: unknown }[];
   permissionRouteType: number;
+  /** The values and options of a send that failed, kept with the persons and addresses added. */
+  initial?: ExitFormDraft | null;
   onSubmit: (
     values: ExitFormValues,
     addressOptions: PickerOption[],
@@ -54,19 +63,23 @@ export function shownValues(
 export function OutRoutePermissionForm({
   pax,
   permissionRouteType,
+  initial = null,
   onSubmit,
 }: OutRoutePermissionFormProps) {
-  const form = useForm<FormValues>({ defaultValues: EMPTY });
+  const form = useForm<FormValues>({ defaultValues: { ...EMPTY, ...initial?.values } });
   const settings = evaluateFieldsSettings(permissionRouteType, 'OUT');
   const paxKey = pax.map((pupil) => String(pupil.paxID)).join(',');
   const paxIDs = useMemo(() => (paxKey === '' ? [] : paxKey.split(',')), [paxKey]);
   // The pupils' records; until they come, the spinner, and if they fail, the notice and a retry.
   const records = readView(useGetPaxRecordsQuery({ paxIDs }));
   // The options start from the records of the pupils shown, then follow the user's additions
-  // (a later reload of the same pupils leaves them as they are).
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const [addressOptions, setAddressOptions] = useState<PickerOption[]>([]);
-  const [personOptions, setPersonOptions] = useState<PickerOption[]>([]);
+  // (a later reload of the same pupils leaves them as they are). A form shown again after a
+  // failed send has its options already, added ones included.
+  const [loadedKey, setLoadedKey] = useState<string | null>(initial ? paxKey : null);
+  const [addressOptions, setAddressOptions] = useState<PickerOption[]>(
+    initial?.addressOptions ?? [],
+  );
+  const [personOptions, setPersonOptions] = useState<PickerOption[]>(initial?.personOptions ?? []);
   if (records.data && loadedKey !== paxKey) {
     setLoadedKey(paxKey);
     const options = exitFormOptions(records.data);
@@ -74,7 +87,8 @@ export function OutRoutePermissionForm({
     setPersonOptions(options.personOptions);
   }
 
-  if (records.failed) return <LoadFailure onRetry={records.retry} reason={records.reason} />;
+  if (records.failed && loadedKey !== paxKey)
+    return <LoadFailure onRetry={records.retry} reason={records.reason} />;
   if (loadedKey !== paxKey) return <Loading />;
 
   const submit = form.handleSubmit((values) =>

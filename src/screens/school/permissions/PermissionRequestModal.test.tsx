@@ -126,6 +126,51 @@ describe('PermissionRequestModal', () => {
     });
   });
 
+  it.each([
+    ['result "error"', { ok: true, data: { result: 'error', message: 'Permiso duplicado' } }],
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }],
+    ['a dropped connection', { ok: false, problem: 'NETWORK_ERROR' }],
+  ])(
+    'after %s the exit form shows again with the added person and address, sent on the next try',
+    async (...[, refusal]) => {
+      sendPermission.mockResolvedValueOnce(accepted).mockResolvedValueOnce(refusal);
+      sendPermission.mockResolvedValue(accepted);
+      const { onUpdate, notice } = await openModal([sofia], 0);
+      await fireEvent.press(screen.getByText('Hoy'));
+      await fireEvent.press(screen.getByText('No abordará ambas'));
+      await flush();
+      await fireEvent.press(screen.getByLabelText('Agregar persona'));
+      await fireEvent.changeText(screen.getAllByLabelText('Recoge   ').at(-1)!, 'Tía Carmen');
+      await fireEvent.press(screen.getAllByText('Aceptar')[0]!);
+      await fireEvent.press(screen.getByLabelText('Agregar dirección'));
+      await fireEvent.changeText(screen.getAllByLabelText('Dirección').at(-1)!, 'Calle Roble 9');
+      await fireEvent.press(screen.getAllByText('Aceptar')[0]!);
+      await fireEvent.changeText(screen.getByLabelText('Mensaje (opcional)'), 'La recoge su tía');
+      await fireEvent.press(screen.getByText('Aceptar'));
+      await flush();
+      expect(notice()).toMatchObject({ visible: true });
+      expect(notice().message).toMatch(/^Salida: /);
+      expect(notice().message).not.toBe(PERMISSION_SENT_TEXT);
+      expect(onUpdate).not.toHaveBeenCalled();
+      // The form is back with what was typed and added.
+      expect(screen.getByText('Formulario para ruta de salida:')).toBeTruthy();
+      expect(screen.getByLabelText('Mensaje (opcional)').props.value).toBe('La recoge su tía');
+      await fireEvent.press(screen.getByText('Aceptar'));
+      await flush();
+      const exits = sentRecords().filter((record) => 'new_route_out' in record);
+      expect(exits).toHaveLength(2);
+      expect(exits[1]).toMatchObject({
+        visit_name: 'Tía Carmen',
+        visit_address: 'Calle Roble 9',
+        message: 'La recoge su tía',
+      });
+      // The entry that went through the first time is not asked for twice.
+      expect(sentRecords().filter((record) => 'new_route_in' in record)).toHaveLength(1);
+      expect(notice()).toMatchObject({ visible: true, message: PERMISSION_SENT_TEXT });
+      expect(onUpdate).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a range made only of a Sunday sends nothing and says so', async () => {
     const { notice } = await openModal([sofia], -2);
     await fireEvent.press(screen.getByText('Rango de fechas'));

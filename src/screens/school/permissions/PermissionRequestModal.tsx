@@ -14,6 +14,7 @@ import {
   useRequestPermissionMutation,
   useUpdatePaxRelationsMutation,
 } from '../../../store/server/permissionEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
@@ -31,7 +32,7 @@ import {
   type RangeDateModalPickerHandle,
 } from '../pickers/RangeDateModalPicker';
 import { buildDateChoiceButtons, type ChosenDays } from './buildDateChoiceButtons';
-import { OutRoutePermissionForm } from './OutRoutePermissionForm';
+import { OutRoutePermissionForm, type ExitFormDraft } from './OutRoutePermissionForm';
 import {
   permissionRequestPlan,
   runPermissionPlan,
@@ -40,7 +41,6 @@ import {
   type PickerOption,
 } from './permissionRequestPlan';
 import { permissionSentence, permissionText } from './permissionText';
-import { writeReply } from './writeReply';
 
 export type PermissionRequestModalHandle = {
   /** An empty list lets the user choose the pupils. */
@@ -83,6 +83,10 @@ export const PermissionRequestModal = forwardRef<
   const [request, setRequest] = useState<RequestState>(atRest);
   const [view, setView] = useState<ViewState>(AT_REST_VIEW);
   const [sending, setSending] = useState(NOT_SENDING);
+  // After a failed send: what the exit form held, and the permissions already on the server,
+  // which another try does not send again.
+  const [draft, setDraft] = useState<ExitFormDraft | null>(null);
+  const [sentKeys, setSentKeys] = useState<string[]>([]);
   const optionsModal = useRef<OptionsModalHandle>(null);
   const dayPicker = useRef<DateModalPickerHandle>(null);
   const rangePicker = useRef<RangeDateModalPickerHandle>(null);
@@ -93,6 +97,8 @@ export const PermissionRequestModal = forwardRef<
     setRequest(atRest());
     setView(AT_REST_VIEW);
     setSending(NOT_SENDING);
+    setDraft(null);
+    setSentKeys([]);
   };
 
   const start = (paxList: readonly Pax[], type: number, days: ChosenDays) => {
@@ -142,15 +148,25 @@ export const PermissionRequestModal = forwardRef<
       addressOptions,
       personOptions,
     });
-    const outcome = await runPermissionPlan(steps, {
-      permission: async (record) => writeReply(await requestPermission(record)),
-      relations: async (record) => writeReply(await updatePaxRelations(record)),
-    });
-    reset();
+    const outcome = await runPermissionPlan(
+      steps,
+      {
+        permission: async (record) => resultOutcome(await requestPermission(record)),
+        relations: (record) => updatePaxRelations(record),
+      },
+      sentKeys,
+    );
     if (!outcome.ok) {
+      // Not done: the modal stays where the user sent from, with what was typed and added.
+      setSentKeys(outcome.sent);
+      setSending(NOT_SENDING);
+      const fromForm = mode === 'out' || (mode === 'both' && type !== -2);
+      if (fromForm) setDraft({ values, addressOptions, personOptions });
+      setView({ mode, screen: fromForm ? 'form' : 'choice' });
       dispatch(showGenericErrorModal(outcome.message));
       return;
     }
+    reset();
     dispatch(showGenericInformationModal(PERMISSION_SENT_TEXT));
     onUpdate?.();
   };
@@ -192,6 +208,7 @@ export const PermissionRequestModal = forwardRef<
       <OutRoutePermissionForm
         pax={request.pax}
         permissionRouteType={type}
+        initial={draft}
         onSubmit={(values, addresses, persons) => sendExit(values, addresses, persons)}
       />
     );

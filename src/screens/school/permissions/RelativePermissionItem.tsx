@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Permission } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { showGenericErrorModal, showGenericInformationModal } from '../../../store/appSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { useUpdatePermissionMutation } from '../../../store/server/permissionEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { PermissionListItem } from './PermissionListItem';
-import { schoolWriteOutcome } from './permissionRows';
-import { writeReply } from './writeReply';
 
 export const PERMISSION_CANCELED_TEXT = 'Se ha cancelado el permiso exitosamente.';
 export const PERMISSION_CANCEL_FAILED_TEXT = 'No se pudo cancelar el permiso.';
@@ -28,10 +28,14 @@ export function RelativePermissionItem({ permission, onCanceled }: RelativePermi
 
   const cancel = async () => {
     setCanceling(true);
-    const result = await updatePermission({ id: permission.permissionID, status: 'canceled' });
-    const outcome = schoolWriteOutcome(writeReply(result), PERMISSION_CANCEL_FAILED_TEXT);
-    if (outcome.ok) dispatch(showGenericInformationModal(PERMISSION_CANCELED_TEXT));
-    else dispatch(showGenericErrorModal(outcome.message));
+    const outcome = resultOutcome(
+      await updatePermission({ id: permission.permissionID, status: 'canceled' }),
+    );
+    if (outcome.kind === 'accepted') {
+      dispatch(showGenericInformationModal(PERMISSION_CANCELED_TEXT));
+    } else {
+      dispatch(showGenericErrorModal(failureText(outcome, PERMISSION_CANCEL_FAILED_TEXT)));
+    }
     setCanceling(false);
     onCanceled?.();
   };

@@ -114,8 +114,24 @@ describe('RelativePermissionsScreen', () => {
       { ok: true, data: { status: 'Error', message: 'El permiso ya fue aprobado.' } },
       'El permiso ya fue aprobado.',
     ],
+    [
+      'result "error"',
+      { ok: true, data: { result: 'error', message: 'El permiso ya venció.' } },
+      'El permiso ya venció.',
+    ],
+    [
+      'result "error" alone',
+      { ok: true, data: { result: 'error' } },
+      PERMISSION_CANCEL_FAILED_TEXT,
+    ],
+    [
+      'a 500 with its reason',
+      { ok: false, status: 500, problem: 'SERVER_ERROR', data: { message: 'Servicio caído' } },
+      'Servicio caído',
+    ],
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, PERMISSION_CANCEL_FAILED_TEXT],
     ['no answer', { ok: false, problem: 'NETWORK_ERROR' }, PERMISSION_CANCEL_FAILED_TEXT],
-  ])('cancelling with %s is told and reloads the list', async (_label, reply, text) => {
+  ])('cancelling with %s is told and reloads the list', async (...[, reply, text]) => {
     cancelPermission.mockResolvedValue(reply);
     const { store } = await openScreen();
     await fireEvent.press(screen.getByText('Sofía Torres Medina'));

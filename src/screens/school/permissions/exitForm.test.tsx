@@ -94,7 +94,12 @@ describe('EditablePickerInput', () => {
     // The typed text is required.
     await fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.getByText('El campo Recoge    es requerido')).toBeTruthy();
-    await fireEvent.changeText(screen.getAllByLabelText('Recoge   ').at(-1)!, 'Tía Carmen');
+    // Blanks alone are no name.
+    await fireEvent.changeText(screen.getAllByLabelText('Recoge   ').at(-1)!, '   ');
+    await fireEvent.press(screen.getByText('Aceptar'));
+    expect(screen.getByText('El campo Recoge    es requerido')).toBeTruthy();
+    expect(seen).toHaveLength(0);
+    await fireEvent.changeText(screen.getAllByLabelText('Recoge   ').at(-1)!, ' Tía Carmen ');
     await fireEvent.press(screen.getByText('Aceptar'));
     expect(seen.at(-1)?.at(-1)).toEqual({ value: '-4', label: 'Tía Carmen' });
     expect(seen.at(-1)).toHaveLength(4);

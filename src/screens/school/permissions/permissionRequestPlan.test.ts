@@ -1,7 +1,9 @@
+import { replyOutcome, type ReplyLike } from '../../../api/replyOutcome';
 import {
   PERMISSION_SEND_FAILED,
   permissionRequestPlan,
   runPermissionPlan,
+  stepKey,
   type PlanStep,
 } from './permissionRequestPlan';
 import { permissionSentence, permissionText } from './permissionText';
@@ -118,42 +120,75 @@ describe('runPermissionPlan', () => {
     mode: 'both',
     addressOptions: addresses,
   });
+  const permissionKeys = steps.filter((step) => step.kind !== 'relations').map(stepKey);
+  const saved = { ok: true, data: { status: 'OK', message: 'Listo' } };
 
   it.each([
     [
       'an "Error" on the second day stops there with the exit prefix',
-      [true, true, true, { status: 'Error', message: 'Fuera de horario' }],
+      [saved, saved, saved, { ok: true, data: { status: 'Error', message: 'Fuera de horario' } }],
       4,
       'Salida: Fuera de horario Se ha solicitado el permiso de Entrada.',
     ],
-    ['a reply that is not ok stops at once', [false], 1, `Entrada: ${PERMISSION_SEND_FAILED}`],
-    ['an "Error" without message', [{ status: 'Error' }], 1, `Entrada: ${PERMISSION_SEND_FAILED}`],
-  ])('%s', async (_label, replies, sentPermissions, message) => {
-    const permission = jest.fn(async () => {
-      const reply = replies.shift() ?? true;
-      return typeof reply === 'boolean'
-        ? { ok: reply, data: { status: 'OK', message: 'Listo' } }
-        : { ok: true, data: reply };
-    });
+    [
+      'result "error" stops at once',
+      [{ ok: true, data: { result: 'error', message: 'Permiso duplicado' } }],
+      1,
+      'Entrada: Permiso duplicado',
+    ],
+    [
+      'a 500 with its reason',
+      [{ ok: false, status: 500, problem: 'SERVER_ERROR', data: { message: 'Sin servicio' } }],
+      1,
+      'Entrada: Sin servicio',
+    ],
+    [
+      'a dropped connection',
+      [{ ok: false, problem: 'NETWORK_ERROR' }],
+      1,
+      `Entrada: ${PERMISSION_SEND_FAILED}`,
+    ],
+    [
+      'an "Error" without message',
+      [{ ok: true, data: { status: 'Error' } }],
+      1,
+      `Entrada: ${PERMISSION_SEND_FAILED}`,
+    ],
+  ])('%s', async (...[, replies, sentPermissions, message]) => {
+    const queue = [...replies];
+    const permission = jest.fn(async () => replyOutcome((queue.shift() ?? saved) as ReplyLike));
     const relations = jest.fn(async () => ({ ok: false }));
     expect(await runPermissionPlan(steps, { permission, relations })).toEqual({
       ok: false,
       message,
+      sent: permissionKeys.slice(0, sentPermissions - 1),
     });
     expect(permission).toHaveBeenCalledTimes(sentPermissions);
   });
 
   it('goes through when every permission is accepted, whatever the relations replies', async () => {
-    const permission = jest.fn(async () => ({
-      ok: true,
-      data: { status: 'OK', message: 'Guardado' },
-    }));
+    const permission = jest.fn(async () => replyOutcome(saved));
     const relations = jest.fn(async () => {
       throw new Error('lost');
     });
-    expect(await runPermissionPlan(steps, { permission, relations })).toEqual({ ok: true });
+    expect(await runPermissionPlan(steps, { permission, relations })).toEqual({
+      ok: true,
+      sent: permissionKeys,
+    });
     expect(permission).toHaveBeenCalledTimes(6);
     expect(relations).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends again only what a stopped submission did not send', async () => {
+    const permission = jest.fn(async (_record: Record<string, unknown>) => replyOutcome(saved));
+    const relations = jest.fn(async () => undefined);
+    await runPermissionPlan(steps, { permission, relations }, permissionKeys.slice(0, 3));
+    expect(permission.mock.calls.map(([record]) => record)).toEqual(
+      steps
+        .filter((step) => step.kind !== 'relations')
+        .slice(3)
+        .map((step) => step.record),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 // The requests a permission submission sends, in order: per pupil, per day, the entry and/or the
 // exit permission, each exit followed by the pupil's relations when the form offered any.
+import { failureText, type ReplyOutcome } from '../../../api/replyOutcome';
 
 export type PermissionMode = 'in' | 'out' | 'both';
 export type PickerOption = { value: string; label: string };
@@ -91,42 +92,49 @@ export function permissionRequestPlan(input: {
   return steps;
 }
 
-type Reply = { ok: boolean; data?: unknown };
-
 export const PERMISSION_SEND_FAILED =
   'No se pudo enviar la solicitud de permiso. Intente de nuevo.';
 
+/** One permission step as sent: the same request made again has the same key. */
+export const stepKey = (step: PlanStep) => JSON.stringify(step.record);
+
+export type PlanResult =
+  { ok: true; sent: string[] } | { ok: false; message: string; sent: string[] };
+
 /**
- * Sends the steps one after another. A permission answered not ok, or with `status` "Error",
- * stops the submission with its message; a relations reply is not examined.
+ * Sends the steps one after another. A permission that is not accepted stops the submission
+ * with its text (the server's reason, else the generic one) between the step's prefix and
+ * suffix; a relations reply is not examined. The permissions in `alreadySent` (the keys of an
+ * earlier, stopped submission) are not sent again; `sent` lists every permission now on the
+ * server.
  */
 export async function runPermissionPlan(
   steps: readonly PlanStep[],
   send: {
-    permission: (record: Record<string, unknown>) => Promise<Reply>;
-    relations: (record: Record<string, unknown>) => Promise<Reply>;
+    permission: (record: Record<string, unknown>) => Promise<ReplyOutcome<unknown>>;
+    relations: (record: Record<string, unknown>) => Promise<unknown>;
   },
-): Promise<{ ok: true } | { ok: false; message: string }> {
+  alreadySent: readonly string[] = [],
+): Promise<PlanResult> {
+  const sent = [...alreadySent];
   for (const step of steps) {
     if (step.kind === 'relations') {
       await send.relations(step.record).catch(() => undefined);
       continue;
     }
-    let reply: Reply;
+    const key = stepKey(step);
+    if (sent.includes(key)) continue;
+    let outcome: ReplyOutcome<unknown>;
     try {
-      reply = await send.permission(step.record);
+      outcome = await send.permission(step.record);
     } catch {
-      reply = { ok: false };
+      outcome = { kind: 'refused', message: null };
     }
-    const data = (reply.data ?? {}) as { status?: unknown; message?: unknown };
-    const refused = reply.ok && data.status === 'Error';
-    if (!reply.ok || refused) {
-      const reason =
-        refused && typeof data.message === 'string' && data.message !== ''
-          ? data.message
-          : PERMISSION_SEND_FAILED;
-      return { ok: false, message: `${step.failurePrefix}${reason}${step.failureSuffix}` };
+    if (outcome.kind !== 'accepted') {
+      const reason = failureText(outcome, PERMISSION_SEND_FAILED);
+      return { ok: false, message: `${step.failurePrefix}${reason}${step.failureSuffix}`, sent };
     }
+    sent.push(key);
   }
-  return { ok: true };
+  return { ok: true, sent };
 }

@@ -1,4 +1,4 @@
-import { getPermissionRouteLabel, permissionRows, schoolWriteOutcome } from './permissionRows';
+import { getPermissionRouteLabel, permissionRows } from './permissionRows';
 
 describe('getPermissionRouteLabel', () => {
   it.each([
@@ -56,29 +56,5 @@ describe('permissionRows', () => {
       'Cambio de ruta',
       'Entrada',
     ]);
-  });
-});
-
-describe('schoolWriteOutcome', () => {
-  it.each([
-    [
-      'ok with a message is still a success',
-      { ok: true, data: { status: 'OK', message: 'Hecho' } },
-      { ok: true },
-    ],
-    ['ok without data', { ok: true }, { ok: true }],
-    [
-      '"Error" with its message',
-      { ok: true, data: { status: 'Error', message: 'Ya cancelado' } },
-      { ok: false, message: 'Ya cancelado' },
-    ],
-    [
-      '"Error" without message',
-      { ok: true, data: { status: 'Error' } },
-      { ok: false, message: 'Falló' },
-    ],
-    ['not ok', { ok: false }, { ok: false, message: 'Falló' }],
-  ])('%s', (_label, reply, outcome) => {
-    expect(schoolWriteOutcome(reply, 'Falló')).toEqual(outcome);
   });
 });

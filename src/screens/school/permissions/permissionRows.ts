@@ -79,17 +79,3 @@ export function permissionRows(
     rows.push({ key: 'message', title: 'Nota', content: text(permission.message) });
   return rows;
 }
-
-/**
- * A school write succeeds when the reply is ok and its data's `status` is not "Error"; a failure
- * tells the reply's `message`, else the fallback.
- */
-export function schoolWriteOutcome(
-  reply: { ok: boolean; data?: unknown },
-  fallback: string,
-): { ok: true } | { ok: false; message: string } {
-  const data = (reply.data ?? {}) as { status?: unknown; message?: unknown };
-  if (reply.ok && data.status !== 'Error') return { ok: true };
-  const message = typeof data.message === 'string' && data.message !== '' ? data.message : fallback;
-  return { ok: false, message };
-}

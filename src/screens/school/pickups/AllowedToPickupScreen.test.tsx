@@ -4,7 +4,7 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { getPaxList } from '../../../api/schoolApi';
 import { updatePaxAllowedPickups } from '../../../api/updatesApi';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { AllowedToPickupScreen } from './AllowedToPickupScreen';
+import { AllowedToPickupScreen, PICKUP_SAVE_FAILED_TEXT } from './AllowedToPickupScreen';
 
 jest.mock('../../../api/schoolApi', () => ({
   ...jest.requireActual('../../../api/schoolApi'),
@@ -115,21 +115,63 @@ describe('AllowedToPickupScreen', () => {
     expect(readPax).toHaveBeenCalledTimes(2);
   });
 
-  it('renames each record of the person and refuses an empty name', async () => {
-    await openScreen();
-    await fireEvent.press(screen.getByLabelText('Editar a Luis Torres'));
-    expect(screen.getByText('Editar persona')).toBeTruthy();
-    await fireEvent.changeText(screen.getByDisplayValue('Luis Torres'), '');
+  it.each([
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, PICKUP_SAVE_FAILED_TEXT],
+    ['a dropped connection', { ok: false, problem: 'NETWORK_ERROR' }, PICKUP_SAVE_FAILED_TEXT],
+    [
+      '"Error" with its reason',
+      { ok: true, data: { status: 'Error', message: 'Nombre duplicado' } },
+      'Nombre duplicado',
+    ],
+    ['result "error"', { ok: true, data: { result: 'error' } }, PICKUP_SAVE_FAILED_TEXT],
+  ])('after %s the added name stays in the open dialog and is told', async (...[, reply, text]) => {
+    sendChanges.mockResolvedValueOnce(reply);
+    const { store } = await renderInStack(
+      [{ name: 'allowed-to-pickup', component: AllowedToPickupScreen }],
+      storeFor(USER),
+    );
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Agregar persona'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Tía Carmen');
     await fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(sendChanges).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Luis Torres Ruiz');
+    expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message: text });
+    expect(screen.getByText('Agregar persona')).toBeTruthy();
+    expect(screen.getByDisplayValue('Tía Carmen')).toBeTruthy();
     await fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(sendChanges).toHaveBeenCalledWith([
-      { id: '2', full_name: 'Luis Torres Ruiz', pax_id: '31' },
-    ]);
+    expect(sendChanges).toHaveBeenCalledTimes(2);
+    expect(screen.queryByDisplayValue('Tía Carmen')).toBeNull();
   });
+
+  it('a failed pupil choice keeps the choice open', async () => {
+    sendChanges.mockResolvedValueOnce({ ok: false, status: 500, problem: 'SERVER_ERROR' });
+    await openScreen();
+    await fireEvent.press(screen.getByLabelText('Agregar alumnos a Luis Torres'));
+    await fireEvent.press(screen.getAllByText('Mateo Torres ')[1]!);
+    await settle();
+    expect(screen.getAllByText('Mateo Torres ')).toHaveLength(2);
+  });
+
+  it.each([[''], ['   ']])(
+    'renames each record of the person and refuses the name %j',
+    async (...[blank]) => {
+      await openScreen();
+      await fireEvent.press(screen.getByLabelText('Editar a Luis Torres'));
+      expect(screen.getByText('Editar persona')).toBeTruthy();
+      await fireEvent.changeText(screen.getByDisplayValue('Luis Torres'), blank);
+      await fireEvent.press(screen.getByText('Aceptar'));
+      await settle();
+      expect(sendChanges).not.toHaveBeenCalled();
+      expect(screen.getByText('El campo Nombre es requerido')).toBeTruthy();
+      await fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Luis Torres Ruiz');
+      await fireEvent.press(screen.getByText('Aceptar'));
+      await settle();
+      expect(sendChanges).toHaveBeenCalledWith([
+        { id: '2', full_name: 'Luis Torres Ruiz', pax_id: '31' },
+      ]);
+    },
+  );
 
   it('offers only the pupils not linked yet and sends one record', async () => {
     await openScreen();

@@ -1,9 +1,14 @@
 // The persons allowed to collect the relative's pupils, one row per name. Each change is sent as
-// the server expects it and the list then reloads, so it always shows what the server kept.
+// the server expects it and the list then reloads, so it always shows what the server kept; a
+// failure is told and leaves its dialog open.
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { useAppDispatch } from '../../../store/hooks';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import {
   useGetPaxListQuery,
   useUpdatePaxAllowedPickupsMutation,
@@ -28,12 +33,16 @@ import {
 
 type Navigation = { setOptions: (options: { headerRight?: () => React.ReactNode }) => void };
 
+export const PICKUP_SAVE_FAILED_TEXT =
+  'No se pudieron guardar las personas autorizadas. Intente de nuevo.';
+
 export type AllowedToPickupScreenProps = { navigation: Navigation };
 
 export function AllowedToPickupScreen({ navigation }: AllowedToPickupScreenProps) {
   const query = useGetPaxListQuery({ withSchedules: false });
   const list = readView(query, { keepPrevious: true });
   const { refetch } = query;
+  const dispatch = useAppDispatch();
   const [sendChanges] = useUpdatePaxAllowedPickupsMutation();
   const personModal = useRef<PickupPersonModalHandle>(null);
   const paxModal = useRef<PickupPaxSelectModalHandle>(null);
@@ -49,13 +58,16 @@ export function AllowedToPickupScreen({ navigation }: AllowedToPickupScreenProps
   );
   const persons = useMemo(() => groupPickupsByName(pax), [pax]);
 
-  // The change is sent and the list reloads, whatever the reply.
+  // The change is sent and the list reloads, whatever the reply (the cache marks it stale); a
+  // failure is told, and the dialog that sent it stays open with what was typed.
   const send = useCallback(
     async (changes: unknown) => {
-      await sendChanges(changes);
-      await refetch();
+      const outcome = resultOutcome(await sendChanges(changes));
+      if (outcome.kind === 'accepted') return true;
+      dispatch(showGenericErrorModal(failureText(outcome, PICKUP_SAVE_FAILED_TEXT)));
+      return false;
     },
-    [sendChanges, refetch],
+    [sendChanges, dispatch],
   );
 
   useLayoutEffect(() => {

@@ -15,7 +15,8 @@ export type PickupPaxSelectModalHandle = {
 
 export type PickupPaxSelectModalProps = {
   pax: readonly PickupPax[];
-  onSelect: (person: PickupPerson, pax: PickupPax) => Promise<unknown>;
+  /** Whether the server took the change; the dialog stays open otherwise. */
+  onSelect: (person: PickupPerson, pax: PickupPax) => Promise<boolean>;
 };
 
 const SEARCHED_KEYS = ['first_name', 'last_name_a', 'last_name_b', 'pax_group_id'] as const;
@@ -50,12 +51,13 @@ export const PickupPaxSelectModal = forwardRef<
   const select = async (pupil: PickupPax) => {
     if (!person) return;
     setSaving(true);
+    let saved = false;
     try {
-      await onSelect(person, pupil);
+      saved = await onSelect(person, pupil);
     } finally {
       setSaving(false);
-      close();
     }
+    if (saved) close();
   };
 
   return (

@@ -1,5 +1,6 @@
 // The name of a person allowed to collect pupils, added or corrected. While it saves the dialog
-// cannot be closed; afterwards, or when closed, it hides and returns to adding.
+// cannot be closed; once saved, or when closed, it hides and returns to adding. A name the server
+// did not take stays in the dialog.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { FormInput } from '../../../ui/FormInput';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { FILLED_TEXT_RULES } from '../formRules/filledTextRules';
 import type { PickupPerson } from './groupPickupsByName';
 
 export type PickupPersonMode = 'add' | 'edit';
@@ -19,7 +21,8 @@ export type PickupPersonModalHandle = {
 
 export type PickupPersonModalProps = {
   /** Saves the name; the dialog waits for it. */
-  onSave: (mode: PickupPersonMode, name: string, person: PickupPerson | null) => Promise<unknown>;
+  /** Whether the server took the name; the dialog stays open with it otherwise. */
+  onSave: (mode: PickupPersonMode, name: string, person: PickupPerson | null) => Promise<boolean>;
 };
 
 type PersonForm = { full_name: string };
@@ -55,12 +58,13 @@ export const PickupPersonModal = forwardRef<PickupPersonModalHandle, PickupPerso
 
     const submit = handleSubmit(async ({ full_name }) => {
       setSaving(true);
+      let saved = false;
       try {
-        await onSave(mode, full_name, person);
+        saved = await onSave(mode, full_name.trim(), person);
       } finally {
         setSaving(false);
-        hide();
       }
+      if (saved) hide();
     });
 
     return (
@@ -74,7 +78,7 @@ export const PickupPersonModal = forwardRef<PickupPersonModalHandle, PickupPerso
           <FormInput<PersonForm>
             name="full_name"
             control={control}
-            rules={{ required: true }}
+            rules={FILLED_TEXT_RULES}
             displayName="Nombre"
             placeholder="Nombre"
             multiline

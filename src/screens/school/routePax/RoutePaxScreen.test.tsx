@@ -4,7 +4,8 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { getRoutePax } from '../../../api/schoolApi';
 import { updateTripsNotices } from '../../../api/updatesApi';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { RoutePaxScreen } from './RoutePaxScreen';
+import { NOTICE_NOT_SENT_TEXT } from '../../../store/server/teacherEndpoints';
+import { MESSAGE_SEND_FAILED_TEXT, RoutePaxScreen } from './RoutePaxScreen';
 
 jest.mock('../../../api/schoolApi', () => ({
   ...jest.requireActual('../../../api/schoolApi'),
@@ -95,13 +96,20 @@ it('sends one notice to every pupil family for the first pupil trip, then closes
 });
 
 it.each([
-  ['a reply of 0', { ok: true, data: 0 }],
-  ['a refusal inside an accepted reply', { ok: true, data: { status: 'Error', message: 'No' } }],
-  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }],
-])('%s keeps the sheet open with its texts', async (_label, reply) => {
+  ['a reply of 0', { ok: true, data: 0 }, NOTICE_NOT_SENT_TEXT],
+  [
+    'a refusal inside an accepted reply',
+    { ok: true, data: { status: 'Error', message: 'Viaje cerrado' } },
+    'Viaje cerrado',
+  ],
+  ['result "error"', { ok: true, data: { result: 'error' } }, MESSAGE_SEND_FAILED_TEXT],
+  ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, MESSAGE_SEND_FAILED_TEXT],
+  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }, MESSAGE_SEND_FAILED_TEXT],
+])('%s is told and keeps the sheet open with its texts', async (...[, reply, message]) => {
   send.mockResolvedValueOnce(reply);
-  await openRoute();
+  const { store } = await openRoute();
   await writeAndSend();
+  expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message });
   expect(screen.getByText('MENSAJE A FAMILIARES')).toBeTruthy();
   expect(screen.getByDisplayValue('Salida')).toBeTruthy();
   expect(screen.getByDisplayValue('Tarde hoy')).toBeTruthy();

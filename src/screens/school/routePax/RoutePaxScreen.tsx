@@ -3,10 +3,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { schoolPaxDisplaySelector } from '../../../store/selectors';
 import { useGetRoutePaxQuery } from '../../../store/server/attendanceEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdateTripsNoticesMutation } from '../../../store/server/teacherEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
@@ -19,13 +22,7 @@ import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { showTeacherMessageSentToast } from '../../../ui/toasts';
 import { PaxListScreen } from '../paxList/PaxListScreen';
-import { acceptedWrite } from '../teacherWrites/acceptedWrite';
-import {
-  noticeSent,
-  routePaxRowLines,
-  tripNoticeRecord,
-  type RoutePaxRow,
-} from './routePaxMessage';
+import { routePaxRowLines, tripNoticeRecord, type RoutePaxRow } from './routePaxMessage';
 
 export type RoutePaxParams = { routeID?: string | number; routeName?: string; shift?: string };
 
@@ -35,6 +32,8 @@ export type RoutePaxScreenProps = {
   };
   route: { params?: RoutePaxParams | undefined };
 };
+
+export const MESSAGE_SEND_FAILED_TEXT = 'No se pudo enviar el mensaje. Intente de nuevo.';
 
 const NO_PAX: RoutePaxRow[] = [];
 const SNAP_POINTS = ['50%'] as const;
@@ -65,13 +64,16 @@ export function RoutePaxScreen({ navigation, route }: RoutePaxScreenProps) {
     const record = tripNoticeRecord(pax, subject, message);
     if (!record) return;
     setSending(true);
-    const result = await sendNotice(record);
+    const outcome = resultOutcome(await sendNotice(record));
     setSending(false);
-    if (acceptedWrite(result, dispatch) && noticeSent(result.data)) {
-      sheet.current?.close();
-      setSheetOpen(false);
-      showTeacherMessageSentToast();
+    if (outcome.kind !== 'accepted') {
+      // The sheet stays open with the subject and message for another try.
+      dispatch(showGenericErrorModal(failureText(outcome, MESSAGE_SEND_FAILED_TEXT)));
+      return;
     }
+    sheet.current?.close();
+    setSheetOpen(false);
+    showTeacherMessageSentToast();
   };
 
   const renderRow = useCallback(

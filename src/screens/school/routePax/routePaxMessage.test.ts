@@ -1,4 +1,4 @@
-import { noticeSent, routePaxRowLines, tripNoticeRecord } from './routePaxMessage';
+import { routePaxRowLines, tripNoticeRecord } from './routePaxMessage';
 
 const pax = [
   { paxID: '11', tripID: '9001' },
@@ -22,17 +22,6 @@ describe('tripNoticeRecord', () => {
   ])('sends nothing with %s', (_label, rows) => {
     expect(tripNoticeRecord(rows, 'a', 'b')).toBeNull();
   });
-});
-
-it.each([
-  [3, true],
-  ['1', true],
-  [0, false],
-  ['0', false],
-  [null, false],
-  [{ status: 'OK' }, false],
-])('a reply of %p sent the notice: %p', (data, sent) => {
-  expect(noticeSent(data)).toBe(sent);
 });
 
 it.each([

@@ -33,9 +33,6 @@ export function tripNoticeRecord(
   return { trip: first.tripID, pax_list: pax.map((row) => row.paxID), subject, message };
 }
 
-/** The engine answers the number of notices it queued; none means nothing went out. */
-export const noticeSent = (data: unknown) => Number(data) > 0;
-
 export function routePaxRowLines(row: RoutePaxRow, nameOrder: string | null | undefined) {
   const parts = {
     firstName: text(row.firstName),

@@ -1,6 +1,6 @@
 // The route's stops near the pupil's home on a map; the one chosen becomes the pupil's stop for
-// the schedule's day and shift. After the save, whatever its reply, the list reloads to show
-// what the server kept.
+// the schedule's day and shift. Once the server took it the list reloads to show what it kept;
+// a failed save is told and the map stays with the chosen stop.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,11 @@ import { stopMarkerImages } from '../../../assets/stopMarkerImages';
 import { SCHEDULES_LIST_ROUTE } from '../../../config/routeNames';
 import { STOPS_MAP_VIEW_PROPS } from '../../common/stopsMap/stopsMapViewProps';
 import { MapView, type MapMarker, type MapViewHandle } from '../../../platform/MapView';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
+import { useAppDispatch } from '../../../store/hooks';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdatePaxRoutesMutation } from '../../../store/server/relativeEndpoints';
 import { useGetRouteStopsAndPathQuery } from '../../../store/server/trackingEndpoints';
 import { ScreenCard } from '../../../ui/ScreenCard';
@@ -30,6 +34,8 @@ import {
 } from './scheduleRules';
 
 const STOP_MARKER_SIZE = 25;
+
+export const STOP_SAVE_FAILED_TEXT = 'No se pudo guardar la parada. Intente de nuevo.';
 
 export type StopSelectionParams =
   { pax?: SchedulePax; schedule?: PaxSchedule; selectedStop?: ScheduleStop | null } | undefined;
@@ -69,6 +75,7 @@ type StopSelectionProps = {
 function StopSelection({ navigation, pax, schedule, paramStop }: StopSelectionProps) {
   const mapRef = useRef<MapViewHandle>(null);
   const [selected, setSelected] = useState<ScheduleStop | null>(schedule.stop ?? null);
+  const dispatch = useAppDispatch();
   const [updatePaxRoutes, saving] = useUpdatePaxRoutesMutation();
   const routeId = schedule.routeId;
   const stopsRead = readView(
@@ -118,7 +125,12 @@ function StopSelection({ navigation, pax, schedule, paramStop }: StopSelectionPr
 
   const choose = async () => {
     if (!selected) return;
-    await updatePaxRoutes([stopAssignment(schedule, selected)]);
+    const outcome = resultOutcome(await updatePaxRoutes([stopAssignment(schedule, selected)]));
+    if (outcome.kind !== 'accepted') {
+      // The map stays with the chosen stop for another try.
+      dispatch(showGenericErrorModal(failureText(outcome, STOP_SAVE_FAILED_TEXT)));
+      return;
+    }
     backToList(String(Date.now()));
   };
 

@@ -7,7 +7,7 @@ import { updatePaxRoutes } from '../../../api/updatesApi';
 import { mapViewDouble } from '../../../platform/MapView.double';
 import { renderInStack, storeFor } from '../../screenTestKit';
 import { SchedulesListScreen } from './SchedulesListScreen';
-import { StopSelectionMapScreen } from './StopSelectionMapScreen';
+import { STOP_SAVE_FAILED_TEXT, StopSelectionMapScreen } from './StopSelectionMapScreen';
 
 jest.mock('../../../api/schoolApi', () => ({
   ...jest.requireActual('../../../api/schoolApi'),
@@ -108,30 +108,51 @@ describe('StopSelectionMapScreen', () => {
   });
 
   it.each([
-    ['accepted', { ok: true, data: { status: 'OK' } }],
-    ['refused', { ok: false, problem: 'SERVER_ERROR' }],
-  ])('sends the chosen stop and reloads the list when the save is %s', async (_title, reply) => {
+    ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, STOP_SAVE_FAILED_TEXT],
+    ['a dropped connection', { ok: false, problem: 'NETWORK_ERROR' }, STOP_SAVE_FAILED_TEXT],
+    [
+      '"Error" with its reason',
+      { ok: true, data: { status: 'Error', message: 'Parada fuera de ruta' } },
+      'Parada fuera de ruta',
+    ],
+    ['result "error"', { ok: true, data: { result: 'error' } }, STOP_SAVE_FAILED_TEXT],
+  ])('a save failing on %s is told and stays on the map', async (...[, reply, text]) => {
     savePaxRoutes.mockResolvedValue(reply);
-    const { navigation } = await openMap(exit);
+    const { navigation, store } = await openMap(exit);
     await fireEvent.press(screen.getByTestId('map-marker-13'));
     await fireEvent.press(chooseButton());
     await settle();
-    expect(savePaxRoutes).toHaveBeenCalledWith([
-      {
-        pax_id: '31',
-        route_id: '202',
-        day: '2',
-        shift: 'out',
-        stop_lat: STOP_3.lat,
-        stop_lng: STOP_3.lng,
-      },
-    ]);
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'schedules-list',
-      params: { forceRefresh: expect.stringMatching(/^\d+$/) },
-    });
-    expect(readPax).toHaveBeenCalledWith({ load_schedule: true });
+    expect(savePaxRoutes).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message: text });
+    expect(navigation.getCurrentRoute()?.name).not.toBe('schedules-list');
+    expect(screen.getByText('Nuevo: Parada 3')).toBeTruthy();
   });
+
+  it.each([['accepted', { ok: true, data: { status: 'OK' } }]])(
+    'sends the chosen stop and reloads the list when the save is %s',
+    async (...[, reply]) => {
+      savePaxRoutes.mockResolvedValue(reply);
+      const { navigation } = await openMap(exit);
+      await fireEvent.press(screen.getByTestId('map-marker-13'));
+      await fireEvent.press(chooseButton());
+      await settle();
+      expect(savePaxRoutes).toHaveBeenCalledWith([
+        {
+          pax_id: '31',
+          route_id: '202',
+          day: '2',
+          shift: 'out',
+          stop_lat: STOP_3.lat,
+          stop_lng: STOP_3.lng,
+        },
+      ]);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'schedules-list',
+        params: { forceRefresh: expect.stringMatching(/^\d+$/) },
+      });
+      expect(readPax).toHaveBeenCalledWith({ load_schedule: true });
+    },
+  );
 
   it('a failed stops read leaves the map without markers', async () => {
     readStops.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR' });

@@ -4,7 +4,7 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { updateGroupOptionsRequest } from '../../../api/updatesApi';
 import { defaultGroupOptions } from '../../../store/initialAppState';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { SchoolOptionsScreen } from './SchoolOptionsScreen';
+import { OPTIONS_SAVE_FAILED_TEXT, SchoolOptionsScreen } from './SchoolOptionsScreen';
 
 jest.mock('../../../api/updatesApi', () => ({
   ...jest.requireActual('../../../api/updatesApi'),
@@ -93,17 +93,22 @@ it.each([
     { ok: true, data: { status: 'Error', message: 'Sin permiso' } },
     'Sin permiso',
   ],
-  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }, null],
-  ['an accepted reply without data', { ok: true, data: null }, null],
-])('%s leaves the store as it was and keeps the edit', async (_label, reply, message) => {
+  [
+    'result "error"',
+    { ok: true, data: { result: 'error', message: 'Grupo no encontrado' } },
+    'Grupo no encontrado',
+  ],
+  ['result "error" alone', { ok: true, data: { result: 'error' } }, OPTIONS_SAVE_FAILED_TEXT],
+  ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, OPTIONS_SAVE_FAILED_TEXT],
+  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }, OPTIONS_SAVE_FAILED_TEXT],
+  ['an accepted reply without data', { ok: true, data: null }, OPTIONS_SAVE_FAILED_TEXT],
+])('%s leaves the store as it was, is told and keeps the edit', async (...[, reply, message]) => {
   save.mockResolvedValueOnce(reply);
   const { store } = await openOptions();
   await fireEvent(screen.getByLabelText('Permisos de Entrada'), 'valueChange', true);
   await pressSave();
   expect(store.getState().app.groupOptions).toMatchObject({ useInPermissions: false });
-  expect(store.getState().app.genericErrorModal).toMatchObject(
-    message ? { visible: true, message } : { visible: false },
-  );
+  expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message });
 
   await pressSave();
   expect(sentRecord()).toMatchObject({ notif_in: '1' });

@@ -5,20 +5,24 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupOptions } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
 import { translateFields } from '../../../api/requestMappers';
 import { updateGroupOptionsDict } from '../../../api/schoolWriteDicts';
 import { imageAssets } from '../../../assets/imageAssets';
-import { updateGroupOptions } from '../../../store/appSlice';
+import { showGenericErrorModal, updateGroupOptions } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { groupOptionsSelector } from '../../../store/selectors';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useUpdateGroupOptionsMutation } from '../../../store/server/teacherEndpoints';
 import { AppButton } from '../../../ui/AppButton';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { SwitchListItem } from '../../../ui/SwitchListItem';
 import { DecoratedSettingsCard } from '../settings/DecoratedSettingsCard';
-import { acceptedWrite } from '../teacherWrites/acceptedWrite';
 import { limitToTime, timeToLimit } from './timeLimits';
 import { TimeLimitSetting } from './TimeLimitSetting';
+
+export const OPTIONS_SAVE_FAILED_TEXT =
+  'No se pudieron guardar las preferencias. Intente de nuevo.';
 
 type SchoolOptionsDraft = {
   bindPaxStops: boolean;
@@ -68,10 +72,15 @@ export function SchoolOptionsScreen() {
 
   const onSave = async () => {
     const options = savedOptions(draft);
-    const result = await save(
-      translateFields(options, updateGroupOptionsDict) as Record<string, unknown>,
+    const outcome = resultOutcome(
+      await save(translateFields(options, updateGroupOptionsDict) as Record<string, unknown>),
     );
-    if (acceptedWrite(result, dispatch)) dispatch(updateGroupOptions(options));
+    if (outcome.kind === 'accepted') {
+      dispatch(updateGroupOptions(options));
+      return;
+    }
+    // The store keeps the group's options; the screen keeps the edits for another try.
+    dispatch(showGenericErrorModal(failureText(outcome, OPTIONS_SAVE_FAILED_TEXT)));
   };
 
   return (

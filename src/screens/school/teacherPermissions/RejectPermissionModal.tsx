@@ -8,7 +8,10 @@ import { AppTextInput } from '../../../ui/AppTextInput';
 import { buttonStylesheet } from '../../../ui/buttonStylesheet';
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { textInputStylesheet } from '../../../ui/textInputStylesheet';
+import { filledText } from '../formRules/filledTextRules';
 import type { ReviewedPermission } from './permissionDecision';
+
+export const REASON_REQUIRED_TEXT = 'El campo Motivo de rechazo es requerido';
 
 export type RejectPermissionModalProps = {
   visible: boolean;
@@ -25,12 +28,18 @@ export function RejectPermissionModal({
 }: RejectPermissionModalProps) {
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
+  const [missing, setMissing] = useState(false);
 
   const confirm = async () => {
     if (!permission) return;
+    if (!filledText(reason)) {
+      // Blanks alone are no reason.
+      setMissing(true);
+      return;
+    }
     setSending(true);
     try {
-      await onConfirm(permission, reason);
+      await onConfirm(permission, reason.trim());
     } finally {
       setSending(false);
     }
@@ -49,7 +58,12 @@ export function RejectPermissionModal({
           multiline
           placeholder="Motivo de rechazo"
           value={reason}
-          onChange={setReason}
+          onChange={(typed) => {
+            setReason(typed);
+            if (filledText(typed)) setMissing(false);
+          }}
+          accessibilityLabel="Motivo de rechazo"
+          errorMessage={missing ? REASON_REQUIRED_TEXT : undefined}
         />
         <View style={styles.buttons}>
           <AppButton

@@ -5,7 +5,8 @@ import type { AuthUser } from '../../../api/recordTypes';
 import { getPermissions } from '../../../api/schoolApi';
 import { updatePermissions } from '../../../api/updatesApi';
 import { renderInStack, storeFor } from '../../screenTestKit';
-import { TeacherPermissionsScreen } from './TeacherPermissionsScreen';
+import { REASON_REQUIRED_TEXT } from './RejectPermissionModal';
+import { DECISION_FAILED_TEXT, TeacherPermissionsScreen } from './TeacherPermissionsScreen';
 
 jest.mock('../../../api/schoolApi', () => ({
   ...jest.requireActual('../../../api/schoolApi'),
@@ -128,8 +129,16 @@ it.each([
     { ok: true, data: { status: 'Error', message: 'Permiso vencido' } },
     'Permiso vencido',
   ],
-  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }, null],
-])('an approval failing on %s keeps the buttons', async (_label, reply, message) => {
+  [
+    'result "error"',
+    { ok: true, data: { result: 'error', message: 'Permiso ya aprobado' } },
+    'Permiso ya aprobado',
+  ],
+  ['result "error" alone', { ok: true, data: { result: 'error' } }, DECISION_FAILED_TEXT],
+  ['a 500', { ok: false, status: 500, problem: 'SERVER_ERROR' }, DECISION_FAILED_TEXT],
+  ['an empty reply', { ok: true, data: null }, DECISION_FAILED_TEXT],
+  ['a reply that never came', { ok: false, problem: 'NETWORK_ERROR' }, DECISION_FAILED_TEXT],
+])('an approval failing on %s keeps the buttons and is told', async (...[, reply, message]) => {
   send.mockResolvedValueOnce(reply);
   const { store } = await openScreen();
   await openCard('Mateo');
@@ -137,9 +146,7 @@ it.each([
   await settle();
   expect(lastRecord()).toMatchObject({ new_route_in: '0', status: 'approved' });
   expect(confirmOf('Mateo')).toBeEnabled();
-  expect(store.getState().app.genericErrorModal).toMatchObject(
-    message ? { visible: true, message } : { visible: false },
-  );
+  expect(store.getState().app.genericErrorModal).toMatchObject({ visible: true, message });
 });
 
 it('rejects with the typed reason, and offers that reason for the next rejection', async () => {
@@ -151,6 +158,12 @@ it('rejects with the typed reason, and offers that reason for the next rejection
   const modal = () =>
     screen.getByText('Por favor ingrese el motivo de rechazo del permiso').parent!;
   expect(within(modal()).getByRole('button', { name: 'CONFIRMAR' })).toBeDisabled();
+  // Blanks alone are no reason: nothing is sent and the field says it is required.
+  await fireEvent.changeText(screen.getByPlaceholderText('Motivo de rechazo'), '   ');
+  await fireEvent.press(within(modal()).getByRole('button', { name: 'CONFIRMAR' }));
+  await settle();
+  expect(send).not.toHaveBeenCalled();
+  expect(screen.getByText(REASON_REQUIRED_TEXT)).toBeTruthy();
   await fireEvent.changeText(screen.getByPlaceholderText('Motivo de rechazo'), 'Sin firma');
 
   // A refusal leaves the modal open with the reason.

@@ -4,18 +4,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Permission } from '../../../api/recordTypes';
+import { failureText } from '../../../api/replyOutcome';
+import { showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector } from '../../../store/selectors';
 import {
   useGetPermissionsQuery,
-  useUpdatePermissionMutation,
+  useDecidePermissionMutation,
 } from '../../../store/server/permissionEndpoints';
 import { readView } from '../../../store/server/readView';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { useGetAllRoutesBothShiftsQuery } from '../../../store/server/schoolEndpoints';
 import { showDefaultSuccessToast } from '../../../ui/toasts';
 import { PermissionListItem } from '../permissions/PermissionListItem';
 import { PermissionsList } from '../permissions/PermissionsList';
-import { acceptedWrite } from '../teacherWrites/acceptedWrite';
 import {
   decisionRecord,
   isPending,
@@ -36,13 +38,15 @@ type RejectionState = { visible: boolean; permission: ReviewedPermission | null 
 
 const NO_PERMISSIONS: Permission[] = [];
 
+export const DECISION_FAILED_TEXT = 'No se pudo guardar la decisión del permiso. Intente de nuevo.';
+
 export function TeacherPermissionsScreen({ route }: TeacherPermissionsScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(authUserSelector);
   const permissionsRead = useGetPermissionsQuery();
   const view = readView(permissionsRead);
   const routesRead = useGetAllRoutesBothShiftsQuery();
-  const [sendDecision] = useUpdatePermissionMutation();
+  const [sendDecision] = useDecidePermissionMutation();
   const [chosen, setChosen] = useState<readonly [unknown, RouteChoice][]>([]);
   const [routeChoice, setRouteChoice] = useState<RouteChoiceState>({
     visible: false,
@@ -85,8 +89,14 @@ export function TeacherPermissionsScreen({ route }: TeacherPermissionsScreenProp
       permission: ReviewedPermission,
       decision: { status: 'approved' } | { status: 'canceled'; reason: string },
     ) => {
-      const result = await sendDecision(decisionRecord(permission, user?.user, decision));
-      if (!acceptedWrite(result, dispatch)) return false;
+      const outcome = resultOutcome(
+        await sendDecision(decisionRecord(permission, user?.user, decision)),
+      );
+      if (outcome.kind !== 'accepted') {
+        // The buttons and the rejection modal stay as they were for another try.
+        dispatch(showGenericErrorModal(failureText(outcome, DECISION_FAILED_TEXT)));
+        return false;
+      }
       // The write's own invalidation reloads the permissions.
       setChosen([]);
       showDefaultSuccessToast();
