@@ -1,5 +1,6 @@
 // The notice that the server no longer accepts the session: shown once, on the first refused
-// request while signed in; its button signs out, so the user signs in again.
+// request while signed in; its button signs out, so the user signs in again. The sign-out is
+// forced: work the server has not accepted yet stays held for this user's next session.
 import { useEffect, useState } from 'react';
 
 import { onSessionRejected } from '../../api/sessionRejection';
@@ -33,7 +34,7 @@ export function SessionExpiredModal() {
       title="Aviso"
       message={SessionExpiredTexts.MESSAGE}
       buttonTitle={SessionExpiredTexts.BUTTON}
-      onButtonPress={logout}
+      onButtonPress={() => void logout()}
     />
   );
 }
