@@ -37,12 +37,13 @@ export async function setAsideHeldWork(
       if (mode === 'dropOwn') return [];
       return owner === null ? [entry] : [{ ...(entry as object), owner }];
     });
-    if (entries.length > 0) kept.push([declared, entries]);
+    kept.push([declared, entries]);
   }
   return async () => {
     for (const [declared, entries] of kept) {
       try {
-        await writeStored(declared, entries);
+        if (entries.length > 0) await writeStored(declared, entries);
+        else await keyValueStore.removeItem(declared.name);
       } catch {
         log.warn(`Could not keep ${declared.name} across the sign-out.`);
       }

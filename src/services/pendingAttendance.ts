@@ -136,8 +136,5 @@ export async function clearAllPendingAttendance(): Promise<void> {
 
 /** Every held mark of the signed-in user, for the questions asked before signing out. */
 export async function heldAttendanceCount(): Promise<number> {
-  return (await getItemsOfAllTrips()).reduce(
-    (sum, entry) => sum + entry.attendanceItems.length,
-    0,
-  );
+  return (await getItemsOfAllTrips()).reduce((sum, entry) => sum + entry.attendanceItems.length, 0);
 }

@@ -43,8 +43,16 @@ const userRecord = (name: string) =>
     format: 'json',
     is: isRecord,
   });
-const secureText = (name: string) =>
-  key<string>({ name, store: 'secure', owner: 'user', format: 'text', is: isText });
+const secureText = <N extends string>(name: N) =>
+  key<string>({
+    name,
+    store: 'secure',
+    owner: 'user',
+    format: 'text',
+    is: isText,
+  }) as StoredKey<string> & {
+    readonly name: N;
+  };
 
 export const storedKeys = Object.freeze({
   /** The stop alarms the user set. */

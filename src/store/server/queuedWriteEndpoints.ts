@@ -20,10 +20,7 @@ const resends: Readonly<Record<QueuedWriteName, Resend>> = {
   updateSurveyInstance: (user, [instance, answers]) =>
     updateSurveyInstance(user, instance, answers),
   updateTripsOperations: (_user, [tripID, fields]) =>
-    updateTripsOperations(
-      tripID as string | number,
-      (fields ?? {}) as Record<string, unknown>,
-    ),
+    updateTripsOperations(tripID as string | number, (fields ?? {}) as Record<string, unknown>),
 };
 
 /** Whether the name is one of the writes the queue may send again. */
@@ -40,13 +37,11 @@ export const USER_ARGUMENT: Readonly<Record<QueuedWriteName, number | null>> = {
 
 export const queuedWriteEndpoints = serverApi.injectEndpoints({
   endpoints: (build) => ({
-    resendQueuedWrite: build.mutation<unknown, QueuedWrite & { requestFunction: QueuedWriteName }>(
-      {
-        query: ({ requestFunction, args }) =>
-          serverCall((user) => resends[requestFunction](user, args)),
-        invalidatesTags: (_result, error) => (error ? [] : ['DriverTrips']),
-      },
-    ),
+    resendQueuedWrite: build.mutation<unknown, QueuedWrite & { requestFunction: QueuedWriteName }>({
+      query: ({ requestFunction, args }) =>
+        serverCall((user) => resends[requestFunction](user, args)),
+      invalidatesTags: (_result, error) => (error ? [] : ['DriverTrips']),
+    }),
   }),
 });
 

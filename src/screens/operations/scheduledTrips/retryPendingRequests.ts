@@ -17,7 +17,10 @@ export type PendingRequestName = QueuedWriteName;
 export type PendingRequest = StoredRequest;
 
 /** The entry for a failed call: the user record taken out of its arguments. */
-export function pendingRequestOf(requestFunction: string, args: readonly unknown[]): PendingRequest {
+export function pendingRequestOf(
+  requestFunction: string,
+  args: readonly unknown[],
+): PendingRequest {
   const userAt = isQueuedWriteName(requestFunction) ? USER_ARGUMENT[requestFunction] : null;
   return {
     requestFunction,
@@ -56,7 +59,9 @@ export type Resender = (
  * time, or a session the server stopped taking (kept for the user's next session).
  */
 function staysQueued(outcome: ReplyOutcome): boolean {
-  return outcome.kind === 'offline' || outcome.kind === 'timedOut' || outcome.kind === 'sessionRejected';
+  return (
+    outcome.kind === 'offline' || outcome.kind === 'timedOut' || outcome.kind === 'sessionRejected'
+  );
 }
 
 /** Sends the entries one after another; only those the server did not get to stay. */

@@ -35,7 +35,8 @@ async function sendHeld(
   } catch {
     accepted = false;
   }
-  if (!accepted) return { accepted, sent: paxList, held: (await getTripAttendance(null, trip)) || [] };
+  if (!accepted)
+    return { accepted, sent: paxList, held: (await getTripAttendance(null, trip)) || [] };
   await clearTripPendingAttendance(trip, paxList);
   return { accepted, sent: paxList, held: (await getTripAttendance(null, trip)) || [] };
 }
