@@ -139,7 +139,7 @@ export function useRouteAttendance() {
       for (const done of sent) checks[String(done.pax)] = Number(done.status) === 1;
       return { reply, checks };
     });
-  }, []);
+  }, [setAccepted]);
 
   const mark = useCallback(
     (row: PaxRow, status: 0 | 1) =>
