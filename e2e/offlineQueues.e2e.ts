@@ -208,8 +208,10 @@ test("two vehicles' 360 inspections keep their own ratings", async ({ page, shot
   const checks = () => page.getByLabel('Sección completa', { exact: true });
 
   const interior = sections360[0]!;
+  const sectionRow = () =>
+    page.getByRole('button', { name: new RegExp(`${interior.nameSection}$`) });
   await openInspection('5959');
-  await page.getByText(interior.nameSection, { exact: true }).click();
+  await sectionRow().click();
   for (const item of interior.subsections) {
     await page.getByRole('button', { name: item.nameSubsection, exact: true }).click();
     await page.getByRole('button', { name: 'Buen estado', exact: true }).click();
@@ -223,7 +225,7 @@ test("two vehicles' 360 inspections keep their own ratings", async ({ page, shot
   await openInspection('5393');
   await expect(page.getByText('Enviar', { exact: true })).toBeVisible();
   await expect(checks()).toHaveCount(0);
-  await page.getByText(interior.nameSection, { exact: true }).click();
+  await sectionRow().click();
   await expect(
     page.getByRole('button', { name: interior.subsections[0]!.nameSubsection, exact: true }),
   ).toBeVisible();
