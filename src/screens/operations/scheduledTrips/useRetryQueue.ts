@@ -72,9 +72,12 @@ export function useRetryQueue(onChanged: () => void) {
     mounted.current = true;
     void getHeldRequests().then((held) => {
       if (!mounted.current || held.length === 0) return;
+      const queuedMeanwhile = queueRef.current.length > 0;
       const merged = queueRef.current.reduce(appendPendingRequest, held);
       queueRef.current = merged;
       setQueueState(merged);
+      // An entry queued before the read replaced the stored ones: they are stored again.
+      if (queuedMeanwhile) store(merged);
     });
     return () => {
       mounted.current = false;
