@@ -101,8 +101,10 @@ export function useRouteAttendance() {
     replyRef.current = attendanceData;
   }, [attendanceData]);
 
+  // A failed attendance read still shows the pupils, with the marks held and accepted here.
+  const attendanceFailed = attendance.failed;
   const rows = useMemo(() => {
-    if (!withRows || attendanceData === undefined) return NO_ROWS;
+    if (!withRows || (attendanceData === undefined && !attendanceFailed)) return NO_ROWS;
     const records: AttendanceRecord[] = Array.isArray(attendanceData) ? attendanceData : [];
     const merged = mergeAttendance(serverRows, records, routeID).map((row) => {
       const key = String(row.paxID);
@@ -111,7 +113,7 @@ export function useRouteAttendance() {
         : row;
     });
     return overlayMarks(merged, held);
-  }, [withRows, attendanceData, serverRows, routeID, acceptedChecks, held]);
+  }, [withRows, attendanceData, attendanceFailed, serverRows, routeID, acceptedChecks, held]);
 
   // One mark, refresh or synchronisation at a time; the flag is read afresh by the timer.
   const busy = useRef(false);
@@ -132,14 +134,17 @@ export function useRouteAttendance() {
 
   // Marks the server took show on their rows until the next attendance reply carries them,
   // also when they were held from before a reload and that reply cannot be read.
-  const showAccepted = useCallback((sent: readonly AttendanceMark[]) => {
-    const reply = replyRef.current;
-    setAccepted((current) => {
-      const checks = { ...(current.reply === reply ? current.checks : {}) };
-      for (const done of sent) checks[String(done.pax)] = Number(done.status) === 1;
-      return { reply, checks };
-    });
-  }, [setAccepted]);
+  const showAccepted = useCallback(
+    (sent: readonly AttendanceMark[]) => {
+      const reply = replyRef.current;
+      setAccepted((current) => {
+        const checks = { ...(current.reply === reply ? current.checks : {}) };
+        for (const done of sent) checks[String(done.pax)] = Number(done.status) === 1;
+        return { reply, checks };
+      });
+    },
+    [setAccepted],
+  );
 
   const mark = useCallback(
     (row: PaxRow, status: 0 | 1) =>
