@@ -1,7 +1,8 @@
 // Nothing entered is lost: the nanny's mark held while its request hangs survives a reload and is
 // sent once; held marks survive a session the server stops accepting and go out when the same
 // nanny signs in again; the driver's queued confirmation survives a reload and reaches the engine
-// once, with no token stored; two vehicles' 360 inspections keep their own ratings.
+// once, with no token stored, and signing out with it queued asks first; two vehicles' 360
+// inspections keep their own ratings.
 import type { LocalEngine } from '../tools/local-engine/server';
 import { sections360 } from '../src/screens/operations/vehicleChecklists/sections360';
 import { expect, test, type Page } from './fixtures';
@@ -13,6 +14,8 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 const ENTRY_ROUTE = 'CSA Ruta 1 Entrada';
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 const SESSION_NOTICE = 'Su sesión ha expirado. Inicie sesión de nuevo.';
+const QUEUE_SIGN_OUT_QUESTION =
+  'Hay envíos pendientes sin enviar. ¿Desea cerrar sesión y descartarlos?';
 
 const banner = (page: Page) => page.getByText(/^Registros sin guardar: \d+$/);
 const pupilRow = (page: Page) => page.getByTestId(/^pax-row-/).first();
@@ -171,6 +174,17 @@ test("the driver's queued confirmation survives a reload and reaches the engine 
   await settle(page);
   await shot('envío pendiente tras recargar');
   expect(accepted(engine, 'updateSurveyInstance')).toHaveLength(0);
+
+  // Signing out with the write queued asks first; staying keeps it.
+  await page.getByText('MENÚ', { exact: true }).click();
+  await page.getByText('Cerrar Sesión').click();
+  await expect(page.getByText(QUEUE_SIGN_OUT_QUESTION)).toBeVisible();
+  await settle(page);
+  await shot('pregunta con envíos pendientes');
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByText(QUEUE_SIGN_OUT_QUESTION)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Viajes actuales' }).click();
+  await expect(sync).toBeVisible();
 
   engine.control.clearFaults();
   await sync.click();
