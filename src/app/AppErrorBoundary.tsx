@@ -1,6 +1,7 @@
 // The last guard of the app: a screen that fails while drawing leaves this notice instead of a
 // blank page. Signing out from it clears what the failing screen was built from (the stored
-// credentials and data of the user) and draws the app again from the login screen.
+// credentials and data of the user) and draws the app again from the login screen. The sign-out
+// is forced: work the server has not accepted yet stays held for the user's next session.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '../log/log';

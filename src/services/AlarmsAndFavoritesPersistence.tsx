@@ -4,16 +4,15 @@ import { useCallback } from 'react';
 import { setState } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { alarmsSelector, favoriteRoutesSelector } from '../store/selectors';
-import { getItem } from './jsonStorage';
+import { readStored, storedKeys, type StoredKey } from './storedKeys';
 import { usePersistenceLoader } from './usePersistenceLoader';
 import { useWriteBack } from './useWriteBack';
 
-export const ALARMS_STORAGE_KEY = 'alarms';
-export const FAVORITE_ROUTES_STORAGE_KEY = 'favoriteRoutes';
+export const ALARMS_STORAGE_KEY = storedKeys.alarms.name;
+export const FAVORITE_ROUTES_STORAGE_KEY = storedKeys.favoriteRoutes.name;
 
-async function storedList<T>(key: string): Promise<T[]> {
-  const value = await getItem<T[]>(key);
-  return Array.isArray(value) ? value : [];
+async function storedList<T>(key: StoredKey<unknown[]>): Promise<T[]> {
+  return ((await readStored(key)) ?? []) as T[];
 }
 
 export function AlarmsAndFavoritesPersistence({ onLoad }: { onLoad?: () => void }): null {
@@ -22,8 +21,8 @@ export function AlarmsAndFavoritesPersistence({ onLoad }: { onLoad?: () => void 
   const favoriteRoutes = useAppSelector(favoriteRoutesSelector);
 
   const restore = useCallback(async () => {
-    const storedAlarms = await storedList<(typeof alarms)[number]>(ALARMS_STORAGE_KEY);
-    const storedFavorites = await storedList<string | number>(FAVORITE_ROUTES_STORAGE_KEY);
+    const storedAlarms = await storedList<(typeof alarms)[number]>(storedKeys.alarms);
+    const storedFavorites = await storedList<string | number>(storedKeys.favoriteRoutes);
     dispatch(setState({ alarms: storedAlarms, favoriteRoutes: storedFavorites }));
   }, [dispatch]);
 

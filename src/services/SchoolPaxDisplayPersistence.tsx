@@ -5,21 +5,21 @@ import { setState } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { SchoolPaxDisplay } from '../store/initialAppState';
 import { schoolPaxDisplaySelector } from '../store/selectors';
-import { getItem } from './jsonStorage';
+import { readStored, storedKeys } from './storedKeys';
 import { usePersistenceLoader } from './usePersistenceLoader';
 import { useWriteBack } from './useWriteBack';
 
-export const SCHOOL_PAX_DISPLAY_STORAGE_KEY = 'schoolPaxDisplayState';
+export const SCHOOL_PAX_DISPLAY_STORAGE_KEY = storedKeys.schoolPaxDisplay.name;
 
 export function SchoolPaxDisplayPersistence({ onLoad }: { onLoad?: () => void }): null {
   const dispatch = useAppDispatch();
   const schoolPaxDisplay = useAppSelector(schoolPaxDisplaySelector);
 
   const restore = useCallback(async () => {
-    const stored = await getItem<SchoolPaxDisplay>(SCHOOL_PAX_DISPLAY_STORAGE_KEY);
+    const stored = await readStored(storedKeys.schoolPaxDisplay);
     // Nothing stored (or no record): the defaults stay.
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-      dispatch(setState({ schoolPaxDisplay: stored }));
+    if (stored) {
+      dispatch(setState({ schoolPaxDisplay: stored as SchoolPaxDisplay }));
     }
   }, [dispatch]);
 

@@ -2,6 +2,7 @@
 // answers of the vehicle checklists.
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../log/log';
+import { storedKeys } from './storedKeys';
 
 /** One stored section of checklist answers; `nameSection` is unique within a list. */
 export type SurveySection = {
@@ -10,7 +11,7 @@ export type SurveySection = {
 };
 
 /** Where the date of the last sent pre-trip checklist is kept. */
-export const SURVEY_FLAG_KEY = 'truesurvey';
+export const SURVEY_FLAG_KEY = storedKeys.preTripSentDate.name;
 
 function parse(text: string | null): { found: boolean; value?: unknown } {
   if (text === null || text === undefined) return { found: false };

@@ -1,10 +1,11 @@
 // The nanny's attendance marks that the server has not accepted yet, held per trip in the
-// key-value store so that no mark is lost without network.
+// key-value store so that no mark is lost without network, in a reload or at a forced sign-out.
+// Each entry names the user it is held for; one user never reads or sends another's marks.
 import { sameId } from '../utils/compare';
-import { keyValueStore } from '../platform/keyValueStore';
-import { getItem, setItem } from './jsonStorage';
+import { isOwnEntry } from './heldWork';
+import { readStored, storageOwner, storedKeys, writeStored } from './storedKeys';
 
-export const ATTENDANCE_STORAGE_ITEM = 'pending_attendance';
+export const ATTENDANCE_STORAGE_ITEM = storedKeys.pendingAttendance.name;
 
 export type AttendanceMark = {
   pax: unknown;
@@ -14,14 +15,29 @@ export type AttendanceMark = {
   longitude?: number;
 };
 
-export type PendingAttendanceEntry = { tripID: unknown; attendanceItems: AttendanceMark[] };
+export type PendingAttendanceEntry = {
+  tripID: unknown;
+  attendanceItems: AttendanceMark[];
+  /** The login of the user the marks are held for. */
+  owner?: string;
+};
 
+function isEntry(entry: unknown): entry is PendingAttendanceEntry {
+  return entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+}
+
+/** Every stored entry, of every owner; false when nothing readable is stored. */
 async function storedEntries(): Promise<PendingAttendanceEntry[] | false> {
-  const stored = await getItem<unknown>(ATTENDANCE_STORAGE_ITEM);
-  if (!Array.isArray(stored)) return false;
-  return stored.filter(
-    (entry): entry is PendingAttendanceEntry => entry !== null && typeof entry === 'object',
-  );
+  const stored = await readStored(storedKeys.pendingAttendance);
+  return stored ? stored.filter(isEntry) : false;
+}
+
+function ownEntryOf(
+  list: readonly PendingAttendanceEntry[],
+  tripID: unknown,
+): PendingAttendanceEntry | undefined {
+  const owner = storageOwner();
+  return list.find((entry) => isOwnEntry(entry, owner) && sameId(entry.tripID, tripID));
 }
 
 /** The held marks of a trip, from the given entries or the store; false when there are none. */
@@ -31,7 +47,7 @@ export async function getTripAttendance(
 ): Promise<AttendanceMark[] | false> {
   const list = entries ?? (await storedEntries());
   if (!list) return false;
-  const entry = list.find((candidate) => sameId(candidate.tripID, tripID));
+  const entry = ownEntryOf(list, tripID);
   return entry && Array.isArray(entry.attendanceItems) ? entry.attendanceItems : false;
 }
 
@@ -44,56 +60,81 @@ export async function updatePendingAttendance(
   marks: readonly AttendanceMark[],
 ): Promise<AttendanceMark[]> {
   const list = (await storedEntries()) || [];
-  const entry = list.find((candidate) => sameId(candidate.tripID, tripID));
+  const entry = ownEntryOf(list, tripID);
+  const owner = storageOwner();
   let result: AttendanceMark[];
   if (entry && Array.isArray(entry.attendanceItems)) {
     const byPupil: Record<string, AttendanceMark> = {};
     for (const mark of [...entry.attendanceItems, ...marks]) byPupil[String(mark.pax)] = mark;
     result = Object.values(byPupil);
     entry.attendanceItems = result;
+    if (owner !== null) entry.owner = owner;
   } else {
     result = [...marks];
-    list.push({ tripID, attendanceItems: result });
+    list.push(
+      owner === null
+        ? { tripID, attendanceItems: result }
+        : { tripID, attendanceItems: result, owner },
+    );
   }
-  await setItem(ATTENDANCE_STORAGE_ITEM, list);
+  await writeStored(storedKeys.pendingAttendance, list);
   return result;
 }
 
-/** Forgets a trip's held marks once the server has accepted them. */
-export async function clearTripPendingAttendance(tripID: unknown): Promise<true> {
+const sameMark = (a: AttendanceMark, b: AttendanceMark) =>
+  sameId(a.pax, b.pax) && Number(a.status) === Number(b.status);
+
+/**
+ * Forgets marks of a trip once the server has accepted them: only the `sent` ones (same pupil
+ * and same status), so a mark held meanwhile (a later press, another tab) stays; every mark of
+ * the trip when none are named. A trip left without marks loses its entry.
+ */
+export async function clearTripPendingAttendance(
+  tripID: unknown,
+  sent?: readonly AttendanceMark[],
+): Promise<true> {
   const list = await storedEntries();
-  if (list && list.some((entry) => sameId(entry.tripID, tripID))) {
-    await setItem(
-      ATTENDANCE_STORAGE_ITEM,
-      list.filter((entry) => !sameId(entry.tripID, tripID)),
-    );
-  }
+  if (!list) return true;
+  const entry = ownEntryOf(list, tripID);
+  if (!entry) return true;
+  const left =
+    sent && Array.isArray(entry.attendanceItems)
+      ? entry.attendanceItems.filter((mark) => !sent.some((done) => sameMark(done, mark)))
+      : [];
+  if (left.length > 0) entry.attendanceItems = left;
+  await writeStored(
+    storedKeys.pendingAttendance,
+    left.length > 0 ? list : list.filter((candidate) => candidate !== entry),
+  );
   return true;
 }
 
-/** Every trip's entry that holds marks. */
+/** Every trip's entry of the signed-in user that holds marks. */
 export async function getItemsOfAllTrips(): Promise<PendingAttendanceEntry[]> {
   const list = await storedEntries();
+  const owner = storageOwner();
   return list
     ? list.filter(
-        (entry) => Array.isArray(entry.attendanceItems) && entry.attendanceItems.length > 0,
+        (entry) =>
+          isOwnEntry(entry, owner) &&
+          Array.isArray(entry.attendanceItems) &&
+          entry.attendanceItems.length > 0,
       )
     : [];
 }
 
-/** Forgets every held mark of every trip. */
+/** Forgets every held mark of the signed-in user; other users' marks stay. */
 export async function clearAllPendingAttendance(): Promise<void> {
-  await keyValueStore.removeItem(ATTENDANCE_STORAGE_ITEM);
+  const list = await storedEntries();
+  if (!list) return;
+  const owner = storageOwner();
+  await writeStored(
+    storedKeys.pendingAttendance,
+    list.filter((entry) => !isOwnEntry(entry, owner)),
+  );
 }
 
-/** Every held mark, for the questions asked before signing out. */
+/** Every held mark of the signed-in user, for the questions asked before signing out. */
 export async function heldAttendanceCount(): Promise<number> {
-  const list = await storedEntries();
-  return list
-    ? list.reduce(
-        (sum, entry) =>
-          sum + (Array.isArray(entry.attendanceItems) ? entry.attendanceItems.length : 0),
-        0,
-      )
-    : 0;
+  return (await getItemsOfAllTrips()).reduce((sum, entry) => sum + entry.attendanceItems.length, 0);
 }

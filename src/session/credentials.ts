@@ -1,6 +1,7 @@
 // The sign-in values kept in the secure store between runs of the app: the login name, the token
 // and the nonce. A password is never kept; a later start signs in again with the token.
 import { secureStore } from '../platform/secureStore';
+import { storedKeys } from '../services/storedKeys';
 
 export type Credentials = {
   user: string | null;
@@ -9,10 +10,15 @@ export type Credentials = {
   nonce: string | null;
 };
 
-const CREDENTIAL_KEYS = ['user', 'password', 'token', 'nonce'] as const;
+const CREDENTIAL_KEYS = [
+  storedKeys.signedInUser.name,
+  storedKeys.legacyPassword.name,
+  storedKeys.token.name,
+  storedKeys.nonce.name,
+] as const;
 
 /** The key an earlier version kept the password under; it is deleted wherever it is found. */
-const PASSWORD_KEY = 'password';
+const PASSWORD_KEY = storedKeys.legacyPassword.name;
 
 async function deleteStoredPassword(): Promise<void> {
   try {

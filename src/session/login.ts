@@ -7,7 +7,7 @@ import { showGenericErrorModal, setLoginInSession } from '../store/appSlice';
 import { authenticate } from '../store/authSlice';
 import { store } from '../store';
 import { isDriverFormat } from '../utils/isDriverFormat';
-import { keyValueStore } from '../platform/keyValueStore';
+import { setStorageOwner } from '../services/storedKeys';
 import { clearCredentials, persistCredentials } from './credentials';
 import { SessionMessages } from './sessionMessages';
 import { signedInRecord } from './signedInRecord';
@@ -98,7 +98,7 @@ export async function login(
       await clearCredentials();
       await persistCredentials(user, null, signInToken, signInNonce);
       // The user's saved data (favourites, alarms, queues) is read and written under their name.
-      keyValueStore.setOwner(record.user);
+      setStorageOwner(record.user);
       store.dispatch(setLoginInSession());
       store.dispatch(authenticate(record));
       return true;

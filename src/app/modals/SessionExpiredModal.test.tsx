@@ -60,6 +60,18 @@ describe('expired session notice', () => {
         return getTerms(pax);
       },
     ],
+    [
+      'the next session, after a request of the ended one was refused while signed out',
+      async (pax) => {
+        local.engine.state.revokeToken(String(pax.token));
+        local.engine.control.addFault({ type: 'get_terms', delayMs: 30, times: 1 });
+        const late = getTerms(pax);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        store.dispatch(unauthenticate());
+        await late;
+        local.signIn('pasajero');
+      },
+    ],
   ])('shows nothing for %s', async (_name, request) => {
     const pax = local.signIn('pasajero');
     await renderNotice();

@@ -1,6 +1,7 @@
 // The notice that the server no longer accepts the session: shown once, on the first refused
-// request while signed in; its button signs out, so the user signs in again.
-import { useEffect, useState } from 'react';
+// request while signed in; its button signs out, so the user signs in again. The sign-out is
+// forced: work the server has not accepted yet stays held for this user's next session.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { onSessionRejected } from '../../api/sessionRejection';
 import { logout } from '../../session/logout';
@@ -16,15 +17,27 @@ export const SessionExpiredTexts = Object.freeze({
 export function SessionExpiredModal() {
   const { authenticated } = useAppSelector(authSelector);
   const [expired, setExpired] = useState(false);
+  const signedIn = useRef(authenticated);
+  useLayoutEffect(() => {
+    signedIn.current = authenticated;
+  }, [authenticated]);
 
-  // Later refusals of the same session change nothing: the notice is already up.
-  useEffect(() => onSessionRejected(() => setExpired(true)), []);
+  // Later refusals of the same session change nothing: the notice is already up. A refusal
+  // that arrives while nobody is signed in (a request of the session just ended) is no news
+  // for the next session.
+  useEffect(
+    () =>
+      onSessionRejected(() => {
+        if (signedIn.current) setExpired(true);
+      }),
+    [],
+  );
 
-  // Signed out (by this notice or otherwise): the next session may be told again.
+  // Signed out or in again (by this notice or otherwise): each session may be told afresh.
   const [seenAuthenticated, setSeenAuthenticated] = useState(authenticated);
   if (authenticated !== seenAuthenticated) {
     setSeenAuthenticated(authenticated);
-    if (!authenticated) setExpired(false);
+    setExpired(false);
   }
 
   return (
@@ -33,7 +46,7 @@ export function SessionExpiredModal() {
       title="Aviso"
       message={SessionExpiredTexts.MESSAGE}
       buttonTitle={SessionExpiredTexts.BUTTON}
-      onButtonPress={logout}
+      onButtonPress={() => void logout()}
     />
   );
 }

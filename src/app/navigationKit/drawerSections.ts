@@ -41,8 +41,12 @@ export const logoutNavigationDrawerItem: NavigationDrawerItem = {
   name: 'logout',
   label: 'Cerrar Sesión',
   icon: 'sign-out',
-  // The user's own sign-out goes on only when every sign-out check lets it.
-  onPress: () => void runSignOutChecks().then((mayGoOn) => (mayGoOn ? logout() : undefined)),
+  // The user's own sign-out goes on only when every sign-out check lets it; held work the
+  // checks let go is dropped with it.
+  onPress: () =>
+    void runSignOutChecks().then((mayGoOn) =>
+      mayGoOn ? logout({ discardHeldWork: true }) : undefined,
+    ),
 };
 
 /** A social network's item, or none when its address is not set for this build. */

@@ -12,15 +12,13 @@ import {
 } from '../../api/schoolApi';
 import type { NoticeReply } from '../../api/requestTypes';
 import type { FormValue } from '../../api/types';
-import { updateAttendance, updateGPSData } from '../../api/updatesApi';
-import { NOT_SIGNED_IN, serverApi, serverCall, signedInUser, toQueryResult } from './serverApi';
+import { updateGPSData } from '../../api/updatesApi';
+import { serverApi, serverCall } from './serverApi';
 
 type Id = string | number;
 
 /** The reply of a notice: the text the engine wants shown, when it sends one. */
 export type NoticeResult = NoticeReply | null;
-
-export type AttendancePayload = { trip: unknown; paxList: readonly unknown[] };
 
 export type Coordinates = { latitude: FormValue; longitude: FormValue };
 
@@ -38,18 +36,6 @@ export const attendanceEndpoints = serverApi.injectEndpoints({
     getAllRoutes: build.query<RouteItem[] | null, void>({
       query: () => serverCall((user) => getAllRoutes(user)),
       providesTags: [{ type: 'Routes', id: 'all' }],
-    }),
-    updateAttendance: build.mutation<unknown, AttendancePayload>({
-      queryFn: async (payload, { getState }) => {
-        const user = signedInUser(getState);
-        return user
-          ? toQueryResult(
-              await updateAttendance(user, { ...payload, paxList: [...payload.paxList] }),
-            )
-          : NOT_SIGNED_IN;
-      },
-      invalidatesTags: (_result, error, { trip }) =>
-        error ? [] : [{ type: 'Attendance', id: String(trip) }],
     }),
     notifyTripPaxRelatives: build.mutation<NoticeResult, { tripID: Id; paxID: Id } & Coordinates>({
       query: ({ tripID, paxID, latitude, longitude }) =>
@@ -79,7 +65,6 @@ export const {
   useGetRoutePaxQuery,
   useGetAttendanceListQuery,
   useGetAllRoutesQuery,
-  useUpdateAttendanceMutation,
   useNotifyTripPaxRelativesMutation,
   useNotifyTripRouteRelativesMutation,
   useNotifyTripDelayMutation,

@@ -8,7 +8,7 @@ import { getDriverScheduledTrips, getSurveyApp } from '../../../api/readsApi';
 import type { AuthUser } from '../../../api/recordTypes';
 import type { ApiResponse } from '../../../api/types';
 import { updateConfirmedDriver, updateSurveyInstance } from '../../../api/updatesApi';
-import { saveObjectJson } from '../../../services/jsonStorage';
+import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
 import { createAppStore } from '../../../store';
 import { registerDriver } from '../../../store/driverSlice';
 import { ScheduledTripsScreen } from './ScheduledTripsScreen';
@@ -31,10 +31,6 @@ jest.mock('../../../api/coordinatorApi', () => ({
 }));
 jest.mock('../../../services/locationService', () => ({
   getCurrentLocation: jest.fn(() => Promise.resolve(null)),
-}));
-jest.mock('../../../services/jsonStorage', () => ({
-  ...jest.requireActual('../../../services/jsonStorage'),
-  saveObjectJson: jest.fn(() => Promise.resolve()),
 }));
 
 const readTrips = jest.mocked(getDriverScheduledTrips);
@@ -134,7 +130,9 @@ describe('ScheduledTripsScreen', () => {
     // The confirmed trip has no check button; both keep the passenger count.
     expect(screen.getAllByLabelText(/^Confirmar viaje/)).toHaveLength(1);
     expect(screen.getAllByLabelText(/^Registrar aforo/)).toHaveLength(2);
-    expect(jest.mocked(saveObjectJson)).toHaveBeenCalledWith('trips', expect.any(Array));
+    await waitFor(() =>
+      expect(JSON.parse(keyValueStoreDouble.items.get('trips') ?? 'null')).toHaveLength(2),
+    );
   });
 
   it('a trip in its window opens on the map after being stored as the selection', async () => {

@@ -1,11 +1,11 @@
 // The driver's trips of today: open one on the map, confirm it (through the pre-trip survey or
 // the confirmation dialog) and record its passenger count, within the window the server
-// decides. Writes lost for lack of network wait in the retry queue.
+// decides. Writes lost for lack of network wait in the retry queue, kept across reloads.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { failureText, type FailedOutcome } from '../../../api/replyOutcome';
-import { saveObjectJson } from '../../../services/jsonStorage';
+import { storedKeys, writeStored } from '../../../services/storedKeys';
 import { setGlobalRouteAndTrip, showGenericErrorModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector, driverDataSelector } from '../../../store/selectors';
@@ -29,6 +29,7 @@ import {
 } from '../tripChanges/PassengerCountModal';
 import { TripConfirmationModal } from '../tripChanges/TripConfirmationModal';
 import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { HeldRequestsSignOutCheck } from './HeldRequestsSignOutCheck';
 import { ScheduledTripListItem } from './ScheduledTripListItem';
 import {
   canInteract,
@@ -88,7 +89,9 @@ export function ScheduledTripsScreen({ navigation }: ScheduledTripsScreenProps) 
 
   // What the server sent last is kept on the phone as well.
   useEffect(() => {
-    if (Array.isArray(result.data)) void saveObjectJson('trips', result.data);
+    if (Array.isArray(result.data)) {
+      writeStored(storedKeys.driverTrips, result.data as unknown[]).catch(() => undefined);
+    }
   }, [result.data]);
 
   const load = useCallback(async () => {
@@ -265,6 +268,7 @@ export function ScheduledTripsScreen({ navigation }: ScheduledTripsScreenProps) 
         onError={enqueue}
         onRejected={tellPassengerCountRejected}
       />
+      <HeldRequestsSignOutCheck />
     </ScreenCard>
   );
 }

@@ -1,91 +1,126 @@
-import { updateTripsOperations } from '../../../api/coordinatorApi';
+import { replyOutcome } from '../../../api/replyOutcome';
+import { SESSION_REJECTED_MESSAGE } from '../../../api/sessionRejection';
 import type { ApiResponse } from '../../../api/types';
-import { updateConfirmedDriver, updateSurveyInstance } from '../../../api/updatesApi';
 import {
   appendPendingRequest,
   mergeQueuedDuringPass,
+  pendingRequestOf,
   retryPassMessages,
   retryPendingRequests,
   runRetryPass,
   type PendingRequest,
+  type Resender,
 } from './retryPendingRequests';
-
-jest.mock('../../../api/updatesApi', () => ({
-  updateConfirmedDriver: jest.fn(),
-  updateSurveyInstance: jest.fn(),
-}));
-jest.mock('../../../api/coordinatorApi', () => ({ updateTripsOperations: jest.fn() }));
 
 const lost: ApiResponse = { ok: false, problem: 'NETWORK_ERROR' };
 const refused: ApiResponse = { ok: false, problem: 'SERVER_ERROR', status: 500 };
 const done: ApiResponse = { ok: true, data: {} };
+const saysError: ApiResponse = { ok: true, status: 200, data: { result: 'error' } };
+const saysStatusError: ApiResponse = { ok: true, status: 200, data: { status: 'Error' } };
+const timedOut: ApiResponse = { ok: false, problem: 'TIMEOUT_ERROR' };
+const sessionGone: ApiResponse = {
+  ok: false,
+  status: 401,
+  problem: 'CLIENT_ERROR',
+  data: { message: SESSION_REJECTED_MESSAGE },
+};
 
-const user = { user: 'op', token: 'secret' };
 const confirm = (trip: number): PendingRequest => ({
   requestFunction: 'updateConfirmedDriver',
-  args: [user, { trip, confirmation_status: 'confirmed' }],
+  args: [{ trip, confirmation_status: 'confirmed' }],
 });
 const count = (trip: number): PendingRequest => ({
   requestFunction: 'updateTripsOperations',
   args: [trip, { passenger_count: '12' }],
 });
 
-beforeEach(() => jest.resetAllMocks());
+/** A resender answering the replies in turn, judged by the one outcome rule. */
+function resenderOf(replies: ApiResponse[]) {
+  const sent: PendingRequest[] = [];
+  const resend: Resender = async (entry) => {
+    sent.push(entry);
+    return replyOutcome(replies.shift() ?? lost);
+  };
+  return { resend, sent };
+}
 
 describe('runRetryPass', () => {
   it('sends entries in order with their stored arguments, one after another', async () => {
-    const order: string[] = [];
     let running = 0;
-    jest.mocked(updateConfirmedDriver).mockImplementation(async (_user, payload) => {
+    const order: string[] = [];
+    const resend: Resender = async (entry) => {
       running += 1;
       expect(running).toBe(1);
-      order.push(`confirm ${(payload as { trip: number }).trip}`);
+      order.push(`${entry.requestFunction} ${JSON.stringify(entry.args[0])}`);
       await Promise.resolve();
       running -= 1;
-      return done;
-    });
-    jest.mocked(updateTripsOperations).mockImplementation(async (trip) => {
-      order.push(`count ${String(trip)}`);
-      return done;
-    });
-    await runRetryPass([confirm(1), count(2), confirm(3)]);
-    expect(order).toEqual(['confirm 1', 'count 2', 'confirm 3']);
-    expect(updateConfirmedDriver).toHaveBeenCalledWith(user, {
-      trip: 1,
-      confirmation_status: 'confirmed',
-    });
+      return replyOutcome(done);
+    };
+    await runRetryPass([confirm(1), count(2), confirm(3)], resend);
+    expect(order).toEqual([
+      'updateConfirmedDriver {"trip":1,"confirmation_status":"confirmed"}',
+      'updateTripsOperations 2',
+      'updateConfirmedDriver {"trip":3,"confirmation_status":"confirmed"}',
+    ]);
   });
 
   it.each([
     ['first accepted, two lost again', [done, lost, lost], [0], 1, 0],
-    ['one refused leaves the queue', [refused, lost, lost], [0], 0, 1],
+    ['one refused leaves the queue and is told', [refused, lost, lost], [0], 0, 1],
+    [
+      'a 200 whose data say result "error" is refused, not done',
+      [saysError, lost, lost],
+      [0],
+      0,
+      1,
+    ],
+    ['a 200 whose data say status "Error" is refused', [saysStatusError, done, lost], [0, 1], 1, 1],
+    ['a reply that did not come in time stays queued', [timedOut, done, lost], [1], 1, 0],
+    ['a rejected session keeps the entries for the next one', [sessionGone, lost, lost], [], 0, 0],
     ['all lost again', [lost, lost, lost], [], 0, 0],
-  ])('%s', async (_label, replies: ApiResponse[], leftIndexes: number[], accepted, rejected) => {
+  ])('%s', async (...row: [string, ApiResponse[], number[], number, number]) => {
+    const [, replies, leftIndexes, accepted, rejected] = row;
     const queue = [confirm(1), confirm(2), confirm(3)];
-    for (const reply of replies) jest.mocked(updateConfirmedDriver).mockResolvedValueOnce(reply);
-    const pass = await runRetryPass(queue);
-    const expectedQueue = queue.filter((_, index) => !leftIndexes.includes(index));
-    expect(pass.queue).toEqual(expectedQueue);
+    const pass = await runRetryPass(queue, resenderOf([...replies]).resend);
+    expect(pass.queue).toEqual(queue.filter((_, index) => !leftIndexes.includes(index)));
     expect(pass.accepted).toBe(accepted);
     expect(pass.rejected).toBe(rejected);
   });
 
   it('answers the very queue when nothing left it, a new list otherwise', async () => {
     const queue = [confirm(1), confirm(2)];
-    jest.mocked(updateConfirmedDriver).mockResolvedValue(lost);
-    expect(await retryPendingRequests(queue)).toBe(queue);
-    jest.mocked(updateConfirmedDriver).mockResolvedValueOnce(done).mockResolvedValueOnce(lost);
-    const changed = await retryPendingRequests(queue);
+    expect(await retryPendingRequests(queue, resenderOf([lost, lost]).resend)).toBe(queue);
+    const changed = await retryPendingRequests(queue, resenderOf([done, lost]).resend);
     expect(changed).not.toBe(queue);
     expect(changed).toEqual([confirm(2)]);
   });
 
   it('drops an entry of an unknown write without sending it, and an empty queue as it is', async () => {
     const empty: PendingRequest[] = [];
-    expect(await retryPendingRequests(empty)).toBe(empty);
-    const pass = await runRetryPass([{ requestFunction: 'deleteEverything', args: [] }]);
+    const { resend, sent } = resenderOf([]);
+    expect(await retryPendingRequests(empty, resend)).toBe(empty);
+    const pass = await runRetryPass([{ requestFunction: 'deleteEverything', args: [] }], resend);
     expect(pass).toEqual({ queue: [], accepted: 0, rejected: 1 });
-    expect(updateSurveyInstance).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it('a resender that throws counts as a refusal, not as done', async () => {
+    const pass = await runRetryPass([confirm(1)], () => Promise.reject(new Error('boom')));
+    expect(pass).toEqual({ queue: [], accepted: 0, rejected: 1 });
+  });
+});
+
+describe('pendingRequestOf', () => {
+  const user = { user: 'op', userID: 4, token: 'secret-token', nonce: 'secret-nonce' };
+  it.each([
+    ['updateConfirmedDriver', [user, { trip: 1 }], [{ trip: 1 }]],
+    ['updateSurveyInstance', [user, { trip_id: 1 }, { a: 1 }], [{ trip_id: 1 }, { a: 1 }]],
+    ['updateTripsOperations', [7, { passenger_count: '3' }], [7, { passenger_count: '3' }]],
+  ])('%s keeps its arguments without the user record', (...row: [string, unknown[], unknown[]]) => {
+    const [name, args, kept] = row;
+    const entry = pendingRequestOf(name, args);
+    expect(entry).toEqual({ requestFunction: name, args: kept });
+    expect(JSON.stringify(entry)).not.toMatch(/secret/);
   });
 });
 

@@ -1,28 +1,31 @@
 // The driver's retry queue: writes that the phone could not send for lack of network, sent again
-// later with the very arguments of the failed call. The queue lives in memory only: its entries
-// carry the signed-in user with the token, so it is never stored or logged.
-import { updateTripsOperations } from '../../../api/coordinatorApi';
-import type { ApiResponse } from '../../../api/types';
-import { updateConfirmedDriver, updateSurveyInstance } from '../../../api/updatesApi';
+// later with the arguments of the failed call. An entry keeps the write's name and its
+// arguments without the user record (so no token or nonce is held or stored); the signed-in
+// user is attached when it is sent again, and every resend is judged by the one outcome rule.
+import type { ReplyOutcome } from '../../../api/replyOutcome';
+import type { StoredRequest } from '../../../services/pendingRequestsStore';
+import {
+  isQueuedWriteName,
+  USER_ARGUMENT,
+  type QueuedWriteName,
+} from '../../../store/server/queuedWriteEndpoints';
 import { nestedShallowObjectCompare } from '../../../utils/compare';
 
-export type PendingRequestName =
-  'updateConfirmedDriver' | 'updateSurveyInstance' | 'updateTripsOperations';
+export type PendingRequestName = QueuedWriteName;
 
-export type PendingRequest = { requestFunction: PendingRequestName | string; args: unknown[] };
+/** One queued write: its name and its arguments, the user record left out. */
+export type PendingRequest = StoredRequest;
 
-type Sender = (...args: never[]) => Promise<ApiResponse>;
-
-const senders: Readonly<Record<PendingRequestName, Sender>> = {
-  updateConfirmedDriver: updateConfirmedDriver as Sender,
-  updateSurveyInstance: updateSurveyInstance as Sender,
-  updateTripsOperations: updateTripsOperations as Sender,
-};
-
-function senderOf(name: string): Sender | undefined {
-  return Object.prototype.hasOwnProperty.call(senders, name)
-    ? senders[name as PendingRequestName]
-    : undefined;
+/** The entry for a failed call: the user record taken out of its arguments. */
+export function pendingRequestOf(
+  requestFunction: string,
+  args: readonly unknown[],
+): PendingRequest {
+  const userAt = isQueuedWriteName(requestFunction) ? USER_ARGUMENT[requestFunction] : null;
+  return {
+    requestFunction,
+    args: userAt === null ? [...args] : args.filter((_arg, index) => index !== userAt),
+  };
 }
 
 function sameRequest(a: PendingRequest, b: PendingRequest): boolean {
@@ -42,30 +45,48 @@ export type RetryPass = {
   queue: readonly PendingRequest[];
   /** Entries the server accepted. */
   accepted: number;
-  /** Entries sent and answered with a failure other than the lack of network, or unknown. */
+  /** Entries the server refused, or of no write the queue knows; they leave the queue. */
   rejected: number;
 };
 
-/** Sends the entries one after another; only those lost again for lack of network stay. */
-export async function runRetryPass(queue: readonly PendingRequest[]): Promise<RetryPass> {
+/** Sends one entry for the signed-in user and answers the reply's outcome. */
+export type Resender = (
+  entry: PendingRequest & { requestFunction: QueuedWriteName },
+) => Promise<ReplyOutcome>;
+
+/**
+ * Whether an entry stays queued after this outcome: the device offline, the reply not come in
+ * time, or a session the server stopped taking (kept for the user's next session).
+ */
+function staysQueued(outcome: ReplyOutcome): boolean {
+  return (
+    outcome.kind === 'offline' || outcome.kind === 'timedOut' || outcome.kind === 'sessionRejected'
+  );
+}
+
+/** Sends the entries one after another; only those the server did not get to stay. */
+export async function runRetryPass(
+  queue: readonly PendingRequest[],
+  resend: Resender,
+): Promise<RetryPass> {
   if (queue.length === 0) return { queue, accepted: 0, rejected: 0 };
   const kept: PendingRequest[] = [];
   let accepted = 0;
   let rejected = 0;
   for (const entry of queue) {
-    const send = senderOf(entry.requestFunction);
-    if (!send) {
+    const { requestFunction } = entry;
+    if (!isQueuedWriteName(requestFunction)) {
       rejected += 1;
       continue;
     }
-    let reply: ApiResponse;
+    let outcome: ReplyOutcome;
     try {
-      reply = await send(...(entry.args as never[]));
+      outcome = await resend({ requestFunction, args: entry.args });
     } catch {
-      reply = { ok: false, problem: 'UNKNOWN_ERROR' };
+      outcome = { kind: 'refused', message: null };
     }
-    if (reply.problem === 'NETWORK_ERROR') kept.push(entry);
-    else if (reply.ok) accepted += 1;
+    if (staysQueued(outcome)) kept.push(entry);
+    else if (outcome.kind === 'accepted') accepted += 1;
     else rejected += 1;
   }
   return { queue: kept.length === queue.length ? queue : kept, accepted, rejected };
@@ -74,8 +95,9 @@ export async function runRetryPass(queue: readonly PendingRequest[]): Promise<Re
 /** The queue to keep after a pass; callers tell a change by a different list coming back. */
 export async function retryPendingRequests(
   queue: readonly PendingRequest[],
+  resend: Resender,
 ): Promise<readonly PendingRequest[]> {
-  return (await runRetryPass(queue)).queue;
+  return (await runRetryPass(queue, resend)).queue;
 }
 
 /**

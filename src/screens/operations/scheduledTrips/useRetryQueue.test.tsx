@@ -1,8 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import type { AuthUser } from '../../../api/recordTypes';
 import type { ApiResponse } from '../../../api/types';
 import { updateConfirmedDriver } from '../../../api/updatesApi';
+import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
+import { PENDING_REQUESTS_STORAGE_ITEM } from '../../../services/pendingRequestsStore';
+import { createAppStore } from '../../../store';
 import { CONNECTION_LOST_TOAST, passToast, useRetryQueue } from './useRetryQueue';
 
 jest.mock('../../../api/updatesApi', () => ({
@@ -16,11 +22,15 @@ const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 
 const OK: ApiResponse = { ok: true, data: {} };
 const LOST: ApiResponse = { ok: false, problem: 'NETWORK_ERROR' };
-const user = { user: '10254873', token: 'secret' };
+const user: AuthUser = { user: '10254873', userID: '77', type: 'driver', token: 'secret' };
 
 async function mountQueue() {
   const onChanged = jest.fn();
-  const hook = await renderHook(() => useRetryQueue(onChanged));
+  const store = createAppStore({ auth: { authenticated: true, user } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = await renderHook(() => useRetryQueue(onChanged), { wrapper });
   return { hook, onChanged };
 }
 
@@ -84,11 +94,11 @@ describe('useRetryQueue', () => {
     );
     await act(async () => answer(OK));
     expect(hook.result.current.queue).toEqual([
-      { requestFunction: 'updateConfirmedDriver', args: [user, { trip: 2 }] },
+      { requestFunction: 'updateConfirmedDriver', args: [{ trip: 2 }] },
     ]);
   });
 
-  it('the queue is lost with the screen: no pass after unmount', async () => {
+  it('no pass runs after unmount; the stored queue comes back with the next mount and is sent for the signed-in user', async () => {
     send.mockResolvedValue(OK);
     const { hook } = await mountQueue();
     await act(async () =>
@@ -97,6 +107,24 @@ describe('useRetryQueue', () => {
     await act(async () => hook.unmount());
     await advance(30_000);
     expect(send).not.toHaveBeenCalled();
+    const stored = keyValueStoreDouble.items.get(PENDING_REQUESTS_STORAGE_ITEM) ?? '';
+    expect(JSON.parse(stored)).toEqual([
+      { requestFunction: 'updateConfirmedDriver', args: [{ trip: 1 }] },
+    ]);
+    expect(stored).not.toMatch(/secret|token|nonce/);
+
+    const again = await mountQueue();
+    await act(async () => undefined);
+    expect(again.hook.result.current.queue).toEqual([
+      { requestFunction: 'updateConfirmedDriver', args: [{ trip: 1 }] },
+    ]);
+    await advance(15_000);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[0]).toMatchObject({ user: '10254873', token: 'secret' });
+    expect(send.mock.calls[0]?.[1]).toEqual({ trip: 1 });
+    expect(JSON.parse(keyValueStoreDouble.items.get(PENDING_REQUESTS_STORAGE_ITEM) ?? '')).toEqual(
+      [],
+    );
   });
 });
 

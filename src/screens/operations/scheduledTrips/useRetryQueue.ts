@@ -1,19 +1,25 @@
 // The current-trips screen's retry queue: writes lost for lack of network, sent again every
 // 15 s and on demand. Passes never overlap; an entry queued while a pass runs is kept after it.
-// The entries carry the signed-in user with the token: they live in memory only, for as long as
-// the screen, and are never stored or logged.
+// The queue is kept in the key-value store under the signed-in user (without the user record,
+// so no token or nonce), so it comes back after a reload or a restart of the app.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MEDIUM_ETA_INTERVAL } from '../../../config/constants';
+import { log } from '../../../log/log';
+import { getHeldRequests, holdRequests } from '../../../services/pendingRequestsStore';
+import { useResendQueuedWriteMutation } from '../../../store/server/queuedWriteEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { showToast } from '../../../ui/toasts';
 import { useEventCallback } from '../../../ui/useEventCallback';
 import { subscribeInterval } from '../../../utils/timers';
 import {
   appendPendingRequest,
   mergeQueuedDuringPass,
+  pendingRequestOf,
   retryPassMessages,
   runRetryPass,
   type PendingRequest,
+  type Resender,
 } from './retryPendingRequests';
 
 export const CONNECTION_LOST_TOAST =
@@ -29,6 +35,19 @@ export function passToast(messages: ReturnType<typeof retryPassMessages>): strin
   return parts.length > 0 ? parts.join('. ') : null;
 }
 
+/** The resender over the server's write, judged by the one outcome rule. */
+export function useQueuedWriteResender(): Resender {
+  const [resendQueuedWrite] = useResendQueuedWriteMutation();
+  return useCallback(
+    async (entry) => resultOutcome(await resendQueuedWrite(entry)),
+    [resendQueuedWrite],
+  );
+}
+
+function store(queue: readonly PendingRequest[]): void {
+  holdRequests(queue).catch(() => log.warn('The retry queue could not be stored.'));
+}
+
 /**
  * `onChanged` runs after a pass from which at least one entry left the queue (the trips are
  * loaded again then).
@@ -39,22 +58,35 @@ export function useRetryQueue(onChanged: () => void) {
   const passing = useRef(false);
   const mounted = useRef(true);
   const changed = useEventCallback(onChanged);
+  const resend = useQueuedWriteResender();
 
+  const setQueue = useCallback((next: readonly PendingRequest[]) => {
+    queueRef.current = next;
+    setQueueState(next);
+    store(next);
+  }, []);
+
+  // The entries kept from before (a reload, a restart, a forced sign-out of this user) come
+  // first; anything queued before they were read goes after them.
   useEffect(() => {
     mounted.current = true;
+    void getHeldRequests().then((held) => {
+      if (!mounted.current || held.length === 0) return;
+      const queuedMeanwhile = queueRef.current.length > 0;
+      const merged = queueRef.current.reduce(appendPendingRequest, held);
+      queueRef.current = merged;
+      setQueueState(merged);
+      // An entry queued before the read replaced the stored ones: they are stored again.
+      if (queuedMeanwhile) store(merged);
+    });
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  const setQueue = useCallback((next: readonly PendingRequest[]) => {
-    queueRef.current = next;
-    setQueueState(next);
-  }, []);
-
   const enqueue = useCallback(
     (requestFunction: string, args: unknown[]) => {
-      setQueue(appendPendingRequest(queueRef.current, { requestFunction, args }));
+      setQueue(appendPendingRequest(queueRef.current, pendingRequestOf(requestFunction, args)));
       showToast(CONNECTION_LOST_TOAST);
     },
     [setQueue],
@@ -67,7 +99,7 @@ export function useRetryQueue(onChanged: () => void) {
       passing.current = true;
       let pass;
       try {
-        pass = await runRetryPass(started);
+        pass = await runRetryPass(started, resend);
       } finally {
         passing.current = false;
       }
@@ -78,7 +110,7 @@ export function useRetryQueue(onChanged: () => void) {
       if (toast) showToast(toast);
       if (pass.queue !== started) changed();
     },
-    [setQueue, changed],
+    [setQueue, changed, resend],
   );
 
   // Started afresh whenever the queue changes; the first pass one interval after.

@@ -11,7 +11,9 @@ import { showAlert } from '../../../ui/showAlert';
 import { SpinnerOverlay } from '../../../ui/SpinnerOverlay';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
-import { CHECKLIST_TEXTS, type ChecklistFlow } from './checklistFlows';
+import { resultOutcome } from '../../../store/server/serverApi';
+import { useSendSurveyMutation } from '../../../store/server/surveyEndpoints';
+import { answersKeyOf, CHECKLIST_TEXTS, type ChecklistFlow } from './checklistFlows';
 import type { ChecklistSubject } from './checklistRules';
 import type { ChecklistSection } from './checklistTypes';
 import { SectionCompletionCheck } from './SectionCompletionCheck';
@@ -33,12 +35,19 @@ export function ChecklistSectionsView({
 }: ChecklistSectionsViewProps) {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const [sendSurvey] = useSendSurveyMutation();
+  const answersKey = answersKeyOf(flow, subject.idVehiculo);
 
   const send = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const outcome = await sendChecklist(flow, subject, { onSending: () => setSending(true) });
+      const outcome = await sendChecklist(
+        flow,
+        subject,
+        async (body) => resultOutcome(await sendSurvey(body)).kind === 'accepted',
+        { onSending: () => setSending(true) },
+      );
       setSending(false);
       if (outcome === 'incomplete') {
         void showAlert(CHECKLIST_TEXTS.incompleteTitle, CHECKLIST_TEXTS.incompleteMessage);
@@ -75,7 +84,7 @@ export function ChecklistSectionsView({
             <SectionCompletionCheck
               realsubsection={section.subsections}
               nameSection={section.nameSection}
-              typesurvey={flow.storageKey}
+              typesurvey={answersKey}
             />
             <Text style={styles.name}>{section.nameSection}</Text>
             <Icon name="chevron-right" size={18} color={theme.secondary.iconColor} />

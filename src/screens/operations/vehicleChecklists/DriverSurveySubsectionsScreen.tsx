@@ -1,6 +1,6 @@
 // One section of the pre-trip checklist, rated item by item.
 import type { DRIVER_SURVEY_SUBSECTIONS_ROUTE } from '../../../config/routeNames';
-import { preTripFlow } from './checklistFlows';
+import { answersKeyOf, preTripFlow } from './checklistFlows';
 import type { ChecklistScreenProps, PreTripChecklistParamList } from './checklistRoutes';
 import { ChecklistSubsectionsView } from './ChecklistSubsectionsView';
 
@@ -11,7 +11,7 @@ export function DriverSurveySubsectionsScreen({
     <ChecklistSubsectionsView
       subsections={route.params?.subsections ?? []}
       nameSection={route.params?.nameSection ?? ''}
-      storageKey={preTripFlow.storageKey}
+      storageKey={answersKeyOf(preTripFlow, route.params?.idVehiculo)}
     />
   );
 }

@@ -32,6 +32,7 @@ export function Survey360SectionsScreen({
         navigation.navigate(SURVEY_360_SUBSECTIONS_ROUTE, {
           subsections: section.subsections,
           nameSection: section.nameSection,
+          idVehiculo,
         })
       }
       onSent={() => navigation.navigate(SERVICES_GRID_ROUTE)}

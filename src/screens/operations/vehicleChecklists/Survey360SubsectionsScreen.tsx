@@ -1,6 +1,6 @@
 // One section of the 360 inspection, rated item by item.
 import type { SURVEY_360_SUBSECTIONS_ROUTE } from '../../../config/routeNames';
-import { inspection360Flow } from './checklistFlows';
+import { answersKeyOf, inspection360Flow } from './checklistFlows';
 import type { ChecklistScreenProps, Inspection360ParamList } from './checklistRoutes';
 import { ChecklistSubsectionsView } from './ChecklistSubsectionsView';
 
@@ -11,7 +11,7 @@ export function Survey360SubsectionsScreen({
     <ChecklistSubsectionsView
       subsections={route.params?.subsections ?? []}
       nameSection={route.params?.nameSection ?? ''}
-      storageKey={inspection360Flow.storageKey}
+      storageKey={answersKeyOf(inspection360Flow, route.params?.idVehiculo)}
     />
   );
 }

@@ -1,6 +1,9 @@
 // The two checklists built from the same pieces: the coordinator's 360 inspection and the
-// driver's pre-trip checklist differ in their sections, storage key and texts.
+// driver's pre-trip checklist differ in their sections, storage key and texts. The answers are
+// kept per checklist and vehicle, so ratings begun on one vehicle never show or go out under
+// another.
 import type { SurveyBody } from '../../../api/surveyClient';
+import { storedKeys, vehicleKeyName, type StoredKey } from '../../../services/storedKeys';
 import {
   DRIVER_SURVEY_SUBSECTIONS_ROUTE,
   SURVEY_360_SUBSECTIONS_ROUTE,
@@ -10,8 +13,8 @@ import { sections } from './sections';
 import { sections360 } from './sections360';
 
 export type ChecklistFlow = {
-  /** Where the answers are kept until the service has them. */
-  storageKey: 'respuestas360' | 'respuestas';
+  /** Where the answers are kept until the service has them, one key per vehicle. */
+  answersKey: StoredKey<unknown[]>;
   sections: readonly ChecklistSection[];
   surveyType: SurveyBody['type'];
   header: string;
@@ -22,7 +25,7 @@ export type ChecklistFlow = {
 };
 
 export const inspection360Flow: ChecklistFlow = Object.freeze({
-  storageKey: 'respuestas360',
+  answersKey: storedKeys.inspection360Answers,
   sections: sections360,
   surveyType: 'encuesta360',
   header: 'Secciones encuesta 360',
@@ -32,7 +35,7 @@ export const inspection360Flow: ChecklistFlow = Object.freeze({
 });
 
 export const preTripFlow: ChecklistFlow = Object.freeze({
-  storageKey: 'respuestas',
+  answersKey: storedKeys.preTripAnswers,
   sections,
   surveyType: 'previaje',
   header: 'Secciones',
@@ -48,3 +51,8 @@ export const CHECKLIST_TEXTS = Object.freeze({
   sending: 'Enviando encuesta...',
   failedMessage: 'No se pudo enviar la encuesta. Intente de nuevo.',
 });
+
+/** The key a vehicle's answers of this checklist are kept under ("respuestas360:5959"). */
+export function answersKeyOf(flow: ChecklistFlow, vehicle: unknown): string {
+  return vehicleKeyName(flow.answersKey, vehicle);
+}

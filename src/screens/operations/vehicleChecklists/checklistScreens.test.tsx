@@ -116,7 +116,7 @@ describe('rating a section', () => {
     const shown = await screen.findByText('  - Require reparación');
     expect(shown).toHaveStyle({ color: '#c62828' });
     await waitFor(() =>
-      expect(stored('respuestas360')).toEqual([
+      expect(stored('respuestas360:5959')).toEqual([
         {
           nameSection: 'Suspensión',
           answers: [
@@ -131,10 +131,10 @@ describe('rating a section', () => {
 
   it('the check turns green only once every item of the section is rated', async () => {
     const suspension = sections360[4]!;
-    await guardarRespuesta(rated(suspension), 'respuestas360');
+    await guardarRespuesta(rated(suspension), 'respuestas360:5959');
     const partly = rated(sections360[6]!);
     partly.answers[0]!.selectedState = '';
-    await guardarRespuesta(partly, 'respuestas360');
+    await guardarRespuesta(partly, 'respuestas360:5959');
     await open360();
     await waitFor(() => expect(screen.getAllByLabelText('Sección completa')).toHaveLength(1));
     expect(screen.getAllByLabelText('Sección sin completar')).toHaveLength(7);
@@ -144,7 +144,7 @@ describe('rating a section', () => {
 describe('sending the 360 inspection', () => {
   it('refuses an incomplete checklist and sends nothing', async () => {
     for (const section of sections360.slice(0, 7)) {
-      await guardarRespuesta(rated(section), 'respuestas360');
+      await guardarRespuesta(rated(section), 'respuestas360:5959');
     }
     await open360();
     await fireEvent.press(screen.getByText('Enviar'));
@@ -157,7 +157,7 @@ describe('sending the 360 inspection', () => {
   });
 
   it('sends the complete checklist, removes the answers and leads to the services grid', async () => {
-    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360');
+    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360:5959');
     await open360();
     await fireEvent.press(screen.getByText('Enviar'));
     await screen.findByText('cuadrícula de servicios');
@@ -173,11 +173,11 @@ describe('sending the 360 inspection', () => {
         respuestas: sections360.map(rated),
       }),
     ]);
-    expect(keyValueStoreDouble.items.has('respuestas360')).toBe(false);
+    expect(keyValueStoreDouble.items.has('respuestas360:5959')).toBe(false);
   });
 
   it('keeps the answers and says the send failed when the service answers with an error', async () => {
-    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360');
+    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360:5959');
     engine.control.addFault({ server: 'survey', status: 503 });
     await open360();
     await fireEvent.press(screen.getByText('Enviar'));
@@ -187,13 +187,13 @@ describe('sending the 360 inspection', () => {
       ]),
     );
     expect(screen.getByText('Secciones encuesta 360')).toBeTruthy();
-    expect(stored('respuestas360')).toEqual(sections360.map(rated));
+    expect(stored('respuestas360:5959')).toEqual(sections360.map(rated));
   });
 });
 
 describe('the pre-trip checklist', () => {
   it("sends in the driver's first name and leads to the current trips", async () => {
-    for (const section of sections) await guardarRespuesta(rated(section), 'respuestas');
+    for (const section of sections) await guardarRespuesta(rated(section), 'respuestas:U-12');
     const store = storeFor({ user: '10254873', type: 'driver', token: 't' });
     store.dispatch(
       registerDriver({ employeeNumber: '4471', firstName: 'Julián', phone: '' }, 'dev-1', 'gps-1'),
@@ -223,7 +223,7 @@ describe('the pre-trip checklist', () => {
     });
     expect(document?.fecharevision).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(keyValueStoreDouble.items.get('truesurvey')).toBe(document?.fecharevision);
-    expect(keyValueStoreDouble.items.has('respuestas')).toBe(false);
+    expect(keyValueStoreDouble.items.has('respuestas:U-12')).toBe(false);
     expect(alertDouble.shown).toEqual([
       {
         title: 'Muchas gracias',
@@ -253,7 +253,7 @@ describe('a sections page opened without its vehicle', () => {
     ],
   ])('%s offers no send and leads to where a vehicle is chosen', async (...row) => {
     const [, name, component, params, button, target] = row;
-    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360');
+    for (const section of sections360) await guardarRespuesta(rated(section), 'respuestas360:5959');
     const { navigation } = await renderInStack(
       [
         { name, component, initialParams: params },

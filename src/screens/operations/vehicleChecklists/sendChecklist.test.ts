@@ -1,7 +1,7 @@
-import type { SurveyBody, SurveySendResult } from '../../../api/surveyClient';
+import type { SurveyBody } from '../../../api/surveyClient';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
 import { guardarRespuesta, type SurveySection } from '../../../services/jsonStorage';
-import { inspection360Flow, preTripFlow, type ChecklistFlow } from './checklistFlows';
+import { answersKeyOf, inspection360Flow, preTripFlow, type ChecklistFlow } from './checklistFlows';
 import { rateItem, unratedItems } from './checklistRules';
 import type { ChecklistSection } from './checklistTypes';
 import { isChecklistComplete, sendChecklist } from './sendChecklist';
@@ -25,7 +25,8 @@ const fullyRated = (section: ChecklistSection, rating = 'Buen estado'): SurveySe
 });
 
 async function storeSections(flow: ChecklistFlow, list: SurveySection[]) {
-  for (const section of list) await guardarRespuesta(section, flow.storageKey);
+  for (const section of list)
+    await guardarRespuesta(section, answersKeyOf(flow, subject.idVehiculo));
 }
 
 const storedList = (key: string) =>
@@ -39,9 +40,9 @@ describe('storing ratings', () => {
         nameSection: section.nameSection,
         answers: rateItem(unratedItems(section.subsections), 3, 'No aplica'),
       },
-      preTripFlow.storageKey,
+      'respuestas:5393',
     );
-    expect(storedList('respuestas')).toEqual([
+    expect(storedList('respuestas:5393')).toEqual([
       {
         nameSection: 'Llantas',
         answers: ['Pos 1', 'Pos 2', 'Pos 3', 'Pos 4', 'Pos 5', 'Pos 6'].map((name, index) => ({
@@ -51,14 +52,14 @@ describe('storing ratings', () => {
         })),
       },
     ]);
-    await expect(isChecklistComplete(preTripFlow)).resolves.toBe(false);
+    await expect(isChecklistComplete(preTripFlow, 5393)).resolves.toBe(false);
   });
 
   it('re-rating replaces the stored entry instead of adding a second one', async () => {
     const [first, second] = inspection360Flow.sections;
     await storeSections(inspection360Flow, [fullyRated(first!), fullyRated(second!)]);
-    await guardarRespuesta(fullyRated(first!, 'Require reparación'), 'respuestas360');
-    const list = storedList('respuestas360');
+    await guardarRespuesta(fullyRated(first!, 'Require reparación'), 'respuestas360:5393');
+    const list = storedList('respuestas360:5393');
     expect(list?.map((section) => section.nameSection)).toEqual(['Interior', 'Llantas']);
     expect(new Set(list?.[0]?.answers.map((answer) => answer.selectedState))).toEqual(
       new Set(['Require reparación']),
@@ -84,21 +85,21 @@ describe('isChecklistComplete', () => {
     ['nothing stored', preTripFlow, [], false],
   ])('%s gives %s', async (_case, flow, list, expected) => {
     await storeSections(flow, list);
-    await expect(isChecklistComplete(flow)).resolves.toBe(expected);
+    await expect(isChecklistComplete(flow, 5393)).resolves.toBe(expected);
   });
 
   it('a stored text that is no JSON counts as nothing stored', async () => {
-    keyValueStoreDouble.items.set('respuestas', '{roto');
-    await expect(isChecklistComplete(preTripFlow)).resolves.toBe(false);
+    keyValueStoreDouble.items.set('respuestas:5393', '{roto');
+    await expect(isChecklistComplete(preTripFlow, 5393)).resolves.toBe(false);
   });
 });
 
 describe('sendChecklist', () => {
-  const recorder = (result: SurveySendResult) => {
+  const recorder = (result: { answered: boolean; status?: number }) => {
     const sent: SurveyBody[] = [];
     const send = async (body: SurveyBody) => {
       sent.push(body);
-      return result;
+      return result.answered;
     };
     return { sent, send };
   };
@@ -107,7 +108,7 @@ describe('sendChecklist', () => {
     await storeSections(inspection360Flow, [fullyRated(inspection360Flow.sections[0]!)]);
     const { sent, send } = recorder({ answered: true });
     const onSending = jest.fn();
-    await expect(sendChecklist(inspection360Flow, subject, { now, send, onSending })).resolves.toBe(
+    await expect(sendChecklist(inspection360Flow, subject, send, { now, onSending })).resolves.toBe(
       'incomplete',
     );
     expect(sent).toEqual([]);
@@ -121,7 +122,7 @@ describe('sendChecklist', () => {
     const list = flow.sections.map((section) => fullyRated(section));
     await storeSections(flow, list);
     const { sent, send } = recorder({ answered: true, status: 201 });
-    await expect(sendChecklist(flow, subject, { now, send })).resolves.toBe('sent');
+    await expect(sendChecklist(flow, subject, send, { now })).resolves.toBe('sent');
     expect(sent).toEqual([
       {
         ...subject,
@@ -131,7 +132,7 @@ describe('sendChecklist', () => {
         type,
       },
     ]);
-    expect(keyValueStoreDouble.items.has(flow.storageKey)).toBe(false);
+    expect(keyValueStoreDouble.items.has(answersKeyOf(flow, 5393))).toBe(false);
     expect(keyValueStoreDouble.items.get('truesurvey') ?? null).toBe(sendDate);
   });
 
@@ -142,8 +143,36 @@ describe('sendChecklist', () => {
     const list = preTripFlow.sections.map((section) => fullyRated(section));
     await storeSections(preTripFlow, list);
     const { send } = recorder(result);
-    await expect(sendChecklist(preTripFlow, subject, { now, send })).resolves.toBe('failed');
-    expect(storedList('respuestas')).toEqual(list);
+    await expect(sendChecklist(preTripFlow, subject, send, { now })).resolves.toBe('failed');
+    expect(storedList('respuestas:5393')).toEqual(list);
     expect(keyValueStoreDouble.items.has('truesurvey')).toBe(false);
+  });
+});
+
+describe('answers per vehicle', () => {
+  it.each([
+    [inspection360Flow, 'respuestas360:5959', 'respuestas360:5393'],
+    [preTripFlow, 'respuestas:5959', 'respuestas:5393'],
+  ])('ratings of one vehicle never show or go out under another (%#)', async (...row) => {
+    const [flow, keyOf5959, keyOf5393] = row;
+    expect(answersKeyOf(flow, 5959)).toBe(keyOf5959);
+    expect(answersKeyOf(flow, '5393')).toBe(keyOf5393);
+    for (const section of flow.sections) await guardarRespuesta(fullyRated(section), keyOf5959);
+    await expect(isChecklistComplete(flow, 5959)).resolves.toBe(true);
+    await expect(isChecklistComplete(flow, 5393)).resolves.toBe(false);
+    const sent: SurveyBody[] = [];
+    const send = async (body: SurveyBody) => {
+      sent.push(body);
+      return true;
+    };
+    await expect(
+      sendChecklist(flow, { ...subject, idVehiculo: 5393 }, send, { now }),
+    ).resolves.toBe('incomplete');
+    expect(sent).toEqual([]);
+    await expect(
+      sendChecklist(flow, { ...subject, idVehiculo: 5959 }, send, { now }),
+    ).resolves.toBe('sent');
+    expect(sent.map((body) => body.idVehiculo)).toEqual([5959]);
+    expect(keyValueStoreDouble.items.has(keyOf5959)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // Sending a checklist: refused until every section is stored with every item rated; the stored
 // answers leave the phone only once the survey service has answered.
-import { sendSurvey, type SurveyBody, type SurveySendResult } from '../../../api/surveyClient';
+import type { SurveyBody } from '../../../api/surveyClient';
 import {
   getJsonObject,
   obtenerNumeroDeObjetos,
@@ -9,16 +9,20 @@ import {
   SURVEY_FLAG_KEY,
   validarSelectedState,
 } from '../../../services/jsonStorage';
-import type { ChecklistFlow } from './checklistFlows';
+import { answersKeyOf, type ChecklistFlow } from './checklistFlows';
 import { buildSurveyBody, type ChecklistSubject } from './checklistRules';
 
 export type SendOutcome = 'incomplete' | 'sent' | 'failed';
 
-/** Every section of the flow is stored and every stored answer is rated. */
-export async function isChecklistComplete(flow: ChecklistFlow): Promise<boolean> {
-  const stored = await obtenerNumeroDeObjetos(flow.storageKey);
-  return stored === flow.sections.length && (await validarSelectedState(flow.storageKey));
+/** Every section of the flow is stored for the vehicle and every stored answer is rated. */
+export async function isChecklistComplete(flow: ChecklistFlow, vehicle: unknown): Promise<boolean> {
+  const key = answersKeyOf(flow, vehicle);
+  const stored = await obtenerNumeroDeObjetos(key);
+  return stored === flow.sections.length && (await validarSelectedState(key));
 }
+
+/** Sends the body to the survey service; true once the service has answered. */
+export type SurveySender = (body: SurveyBody) => Promise<boolean>;
 
 /**
  * Sends the stored answers. "sent": the service answered and the answers were removed (the
@@ -29,19 +33,17 @@ export async function isChecklistComplete(flow: ChecklistFlow): Promise<boolean>
 export async function sendChecklist(
   flow: ChecklistFlow,
   subject: ChecklistSubject,
-  options: {
-    now?: Date;
-    onSending?: () => void;
-    send?: (body: SurveyBody) => Promise<SurveySendResult>;
-  } = {},
+  send: SurveySender,
+  options: { now?: Date; onSending?: () => void } = {},
 ): Promise<SendOutcome> {
-  const { now = new Date(), onSending, send = sendSurvey } = options;
-  if (!(await isChecklistComplete(flow))) return 'incomplete';
+  const { now = new Date(), onSending } = options;
+  const key = answersKeyOf(flow, subject.idVehiculo);
+  if (!(await isChecklistComplete(flow, subject.idVehiculo))) return 'incomplete';
   onSending?.();
-  const respuestas = await getJsonObject(flow.storageKey);
-  const { answered } = await send(buildSurveyBody(flow.surveyType, subject, respuestas, now));
+  const respuestas = await getJsonObject(key);
+  const answered = await send(buildSurveyBody(flow.surveyType, subject, respuestas, now));
   if (!answered) return 'failed';
   if (flow.keepsSendDate) await saveFlagSurvey(SURVEY_FLAG_KEY, now);
-  await removeItem(flow.storageKey);
+  await removeItem(key);
   return 'sent';
 }

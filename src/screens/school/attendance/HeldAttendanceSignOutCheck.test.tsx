@@ -72,12 +72,17 @@ describe('held attendance marks at sign-out', () => {
     local.engine.control.clearFaults();
   });
 
-  it('every sign-out drops the held marks, also when clearing the store fails', async () => {
+  it.each([
+    ['the nanny’s own sign-out drops the held marks', { discardHeldWork: true }, 0],
+    ['a forced sign-out keeps them for the nanny', {}, 1],
+  ])('%s, also when clearing the store fails', async (...row) => {
+    const [, options, left] = row;
     await renderCheck();
     await updatePendingAttendance('910', [{ pax: '3101', status: 1 }]);
     const clear = jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('busy'));
-    await act(() => logout());
-    expect(keyValueStoreDouble.items.has(ATTENDANCE_STORAGE_ITEM)).toBe(false);
+    await act(() => logout(options));
+    const stored = JSON.parse(keyValueStoreDouble.items.get(ATTENDANCE_STORAGE_ITEM) ?? '[]');
+    expect(stored).toHaveLength(left);
     clear.mockRestore();
   });
 });

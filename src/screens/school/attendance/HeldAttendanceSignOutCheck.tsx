@@ -1,13 +1,10 @@
 // Held attendance marks at sign-out: before the nanny's own sign-out the marks are sent once
-// more, and when some are still held the nanny chooses to stay or to drop them; every
-// sign-out then forgets them.
+// more, and when some are still held the nanny chooses to stay or to drop them. A forced
+// sign-out asks nothing and keeps them for the nanny's next session (see session/logout).
 import { useEffect, useRef } from 'react';
 
-import { registerSignOutCheck, registerSignOutHook } from '../../../session/signOutHooks';
-import {
-  clearAllPendingAttendance,
-  heldAttendanceCount,
-} from '../../../services/pendingAttendance';
+import { registerSignOutCheck } from '../../../session/signOutHooks';
+import { heldAttendanceCount } from '../../../services/pendingAttendance';
 import {
   IWConfirmationModal,
   type IWConfirmationModalHandle,
@@ -17,8 +14,6 @@ import { useAttendanceSender } from './useRouteAttendance';
 
 export const HELD_MARKS_SIGN_OUT_QUESTION =
   'Hay registros de asistencia sin enviar. ¿Desea cerrar sesión y descartarlos?';
-
-registerSignOutHook(clearAllPendingAttendance);
 
 export function HeldAttendanceSignOutCheck() {
   const send = useAttendanceSender();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { locationDouble } from '../../../platform/location.double';
-import { getTripAttendance } from '../../../services/pendingAttendance';
+import { getRoutePax } from '../../../api/schoolApi';
+import { getTripAttendance, updatePendingAttendance } from '../../../services/pendingAttendance';
+import { theme } from '../../../ui/theme';
 import { store } from '../../../store';
 import { resetState, setGlobalRoute, updateGroupOptions } from '../../../store/appSlice';
 import { serverApi } from '../../../store/server/serverApi';
@@ -77,6 +79,47 @@ describe('RoutePaxAttendanceScreen', () => {
     ]);
     expect(bannerText()).toBeUndefined();
   });
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: { status: 'Error', message: 'Falla.' } }],
+    ['a 200 whose data say status "Error"', { status: 200, body: { status: 'Error' } }],
+    ['a 200 whose data say result "error"', { status: 200, body: { result: 'error' } }],
+    ['a dropped connection', { drop: true }],
+  ])('a mark refused with %s is held, not shown as done', async (...row) => {
+    const [, fault] = row;
+    await openPupils();
+    local.engine.control.addFault({ type: 'updateAttendance', times: 1, ...fault });
+    await press(/^Marcar presente/);
+    await waitFor(() => expect(bannerText()).toBe('Registros sin guardar: 1'));
+    const trip = attendanceWrites()[0].trip;
+    expect(await getTripAttendance(null, trip)).toEqual([expect.objectContaining({ status: 1 })]);
+  });
+
+  it.each([
+    ['the attendance read answers', false],
+    ['the attendance read fails', true],
+  ])(
+    'marks held from before a reload keep their rows marked after they are sent, when %s',
+    async (...row) => {
+      const [, readFails] = row;
+      const pax = await getRoutePax(local.user('prefecta'), '201', 'IN');
+      const rows = pax.data as { tripID: unknown; paxID: unknown }[];
+      const trip = rows[0]!.tripID;
+      const pupil = String(rows[2]!.paxID);
+      await updatePendingAttendance(trip, [{ pax: pupil, status: 0 }]);
+      if (readFails) local.engine.control.addFault({ type: 'get_attendance_list', status: 503 });
+      await openPupils();
+      await waitFor(() => expect(bannerText()).toBe('Registros sin guardar: 1'));
+      const marked = () => screen.getByTestId(`pax-row-${pupil}`);
+      expect(marked()).toHaveStyle({ backgroundColor: theme.contextual.faintDanger });
+      await fireEvent.press(screen.getByRole('button', { name: 'Enviar registros sin guardar' }));
+      await waitFor(() => expect(bannerText()).toBeUndefined());
+      expect(attendanceWrites()).toHaveLength(1);
+      await waitFor(() =>
+        expect(marked()).toHaveStyle({ backgroundColor: theme.contextual.faintDanger }),
+      );
+    },
+  );
 
   it('a mark waits at most for the position: without a fix it goes without coordinates', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });

@@ -12,26 +12,27 @@ import {
   useGetAllRoutesQuery,
   useGetAttendanceListQuery,
   useGetRoutePaxQuery,
-  useUpdateAttendanceMutation,
 } from '../../../store/server/attendanceEndpoints';
+import { useUpdateAttendanceMutation } from '../../../store/server/attendanceMarkEndpoints';
+import { resultOutcome } from '../../../store/server/serverApi';
 import { readView } from '../../../store/server/readView';
 import { sameId } from '../../../utils/compare';
 import { showPaxListSyncErrorToast } from '../../../ui/toasts';
 import type { PaxRow } from '../paxList/paxRowRules';
-import { hasTrip, isAccepted, mergeAttendance, overlayMarks, tripOf } from './attendanceRules';
+import { hasTrip, mergeAttendance, overlayMarks, tripOf } from './attendanceRules';
 import { sendMark, syncHeldMarks, type AttendanceSender } from './attendanceSync';
 
 const NO_ROWS: PaxRow[] = [];
 const NO_MARKS: AttendanceMark[] = [];
 const NO_CHECKS: Record<string, boolean> = {};
 
-/** The attendance sender over the read mechanism's write. */
+/** The attendance sender over the server's write: accepted only by the one outcome rule. */
 export function useAttendanceSender(): AttendanceSender {
   const [updateAttendance] = useUpdateAttendanceMutation();
   return useCallback(
     async (payload) => {
       try {
-        return isAccepted(await updateAttendance(payload));
+        return resultOutcome(await updateAttendance(payload)).kind === 'accepted';
       } catch {
         return false;
       }
@@ -100,8 +101,10 @@ export function useRouteAttendance() {
     replyRef.current = attendanceData;
   }, [attendanceData]);
 
+  // A failed attendance read still shows the pupils, with the marks held and accepted here.
+  const attendanceFailed = attendance.failed;
   const rows = useMemo(() => {
-    if (!withRows || attendanceData === undefined) return NO_ROWS;
+    if (!withRows || (attendanceData === undefined && !attendanceFailed)) return NO_ROWS;
     const records: AttendanceRecord[] = Array.isArray(attendanceData) ? attendanceData : [];
     const merged = mergeAttendance(serverRows, records, routeID).map((row) => {
       const key = String(row.paxID);
@@ -110,7 +113,7 @@ export function useRouteAttendance() {
         : row;
     });
     return overlayMarks(merged, held);
-  }, [withRows, attendanceData, serverRows, routeID, acceptedChecks, held]);
+  }, [withRows, attendanceData, attendanceFailed, serverRows, routeID, acceptedChecks, held]);
 
   // One mark, refresh or synchronisation at a time; the flag is read afresh by the timer.
   const busy = useRef(false);
@@ -129,6 +132,20 @@ export function useRouteAttendance() {
 
   const send = useAttendanceSender();
 
+  // Marks the server took show on their rows until the next attendance reply carries them,
+  // also when they were held from before a reload and that reply cannot be read.
+  const showAccepted = useCallback(
+    (sent: readonly AttendanceMark[]) => {
+      const reply = replyRef.current;
+      setAccepted((current) => {
+        const checks = { ...(current.reply === reply ? current.checks : {}) };
+        for (const done of sent) checks[String(done.pax)] = Number(done.status) === 1;
+        return { reply, checks };
+      });
+    },
+    [setAccepted],
+  );
+
   const mark = useCallback(
     (row: PaxRow, status: 0 | 1) =>
       exclusive(async () => {
@@ -140,17 +157,10 @@ export function useRouteAttendance() {
         }
         const markedTrip = tripRef.current;
         const result = await sendMark(markedTrip, newMark, send);
-        const reply = replyRef.current;
-        setAccepted((current) => ({
-          reply,
-          checks: {
-            ...(current.reply === reply ? current.checks : {}),
-            [String(row.paxID)]: status === 1,
-          },
-        }));
+        if (result.accepted) showAccepted(result.sent);
         setHeldState({ trip: markedTrip, marks: result.held });
       }),
-    [exclusive, send, setAccepted, setHeldState],
+    [exclusive, send, showAccepted, setHeldState],
   );
 
   const synchronise = useCallback(
@@ -159,10 +169,11 @@ export function useRouteAttendance() {
         const syncedTrip = tripRef.current;
         const result = await syncHeldMarks(syncedTrip, send);
         if (!result) return;
-        if (!result.accepted) showPaxListSyncErrorToast();
+        if (result.accepted) showAccepted(result.sent);
+        else showPaxListSyncErrorToast();
         setHeldState({ trip: syncedTrip, marks: result.held });
       }),
-    [exclusive, send, setHeldState],
+    [exclusive, send, showAccepted, setHeldState],
   );
 
   // Every 60 s from each new trip, while the screen is mounted, unless something is running.

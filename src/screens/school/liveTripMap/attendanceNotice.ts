@@ -6,11 +6,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AMPMTimeFormat } from '../../../config/constants';
 import { log } from '../../../log/log';
 import { getItem, setItem } from '../../../services/jsonStorage';
+import { storedKeys } from '../../../services/storedKeys';
 import { isOne } from '../../../utils/compare';
 
 dayjs.extend(customParseFormat);
 
-export const VIEWED_MESSAGES_KEY = 'viewedMessagesByTrip';
+export const VIEWED_MESSAGES_KEY = storedKeys.viewedMessagesByTrip.name;
 
 export type AttendanceRecord = {
   first_name?: unknown;
