@@ -91,6 +91,22 @@ const layers = {
   platform: ['config'],
 };
 
+// The modules of src/api that send requests; the records, types, mappers and the outcome rule
+// beside them are free to use.
+const REQUEST_MODULES = [
+  'chainedReads',
+  'coordinatorApi',
+  'engineClient',
+  'engineRequests',
+  'gpsClient',
+  'mockBackend',
+  'readsApi',
+  'schoolApi',
+  'signInApi',
+  'surveyClient',
+  'updatesApi',
+];
+
 const segment = (folder) => `^\\.{1,2}/(\\.\\./)*(${folder})(/|$)`;
 
 /** One restricted pattern per folder the layer may not import from. */
@@ -125,6 +141,13 @@ function layerPatterns(layer) {
       {
         regex: `${segment('app')}(?!navigationKit/)`,
         message: 'Screens use only the navigation kit of src/app.',
+      },
+      {
+        // Screens reach the server only through the cache's endpoints in src/store/server.
+        regex: `${segment('api')}(${REQUEST_MODULES.join('|')})$`,
+        allowTypeImports: true,
+        message:
+          'Screens reach the server only through src/store/server; take only types from the request modules.',
       },
     );
   }

@@ -78,6 +78,11 @@ describe('import directions', () => {
       'src/services/example.ts',
       "import * as SecureStore from 'expo-secure-store';",
     ],
+    [
+      'a screen calling a request function',
+      'src/screens/school/example/Example.tsx',
+      "import { updatePaxRoutes } from '../../../api/updatesApi';",
+    ],
   ])('refuses %s', async (_name, filePath, text) => {
     await expect(messagesFor(filePath, `${text}\nexport const used = [];\n`)).resolves.toEqual(
       expect.arrayContaining([restricted]),
@@ -125,6 +130,16 @@ describe('import directions', () => {
       'the local engine sharing a catalogue',
       'tools/local-engine/example.ts',
       "import { userTypeLabel } from '../../src/config/userTypeLabels';",
+    ],
+    [
+      'a screen taking a record type of a request module',
+      'src/screens/school/example/Example.tsx',
+      "import type { SurveyReply } from '../../../api/surveyClient';",
+    ],
+    [
+      'a screen judging a reply by the outcome rule',
+      'src/screens/school/example/Example.tsx',
+      "import { failureText } from '../../../api/replyOutcome';",
     ],
   ])('allows %s', async (_name, filePath, text) => {
     const messages = await messagesFor(filePath, `${text}\nexport const used = [];\n`);
