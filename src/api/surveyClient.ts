@@ -7,6 +7,7 @@ import { Environment } from '../config/environment';
 import { acceptedServerBase } from '../config/serverAddress';
 import { log } from '../log/log';
 import { parseJsonBody, requestTimeoutMs } from './engineClient';
+import { replyOutcome } from './replyOutcome';
 
 export const SURVEY_DEFAULT_PORT = 4000;
 export const SURVEY_PATH = '/api/survey';
@@ -69,13 +70,6 @@ export function setSurveyServerAddress(address: string): boolean {
   return surveyBase !== '';
 }
 
-/** Whether the service's reply is a refusal: a JSON object whose `status` is "Error". */
-function isRefusal(data: unknown): boolean {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
-  const { status } = data as { status?: unknown };
-  return typeof status === 'string' && status.toLowerCase() === 'error';
-}
-
 export type SurveySendResult = { answered: boolean; status?: number };
 
 /**
@@ -96,10 +90,9 @@ export async function sendSurvey(body: SurveyBody): Promise<SurveySendResult> {
     });
     const status = typeof response.status === 'number' ? response.status : undefined;
     const answered =
-      response.ok &&
+      replyOutcome(response).kind === 'accepted' &&
       response.data !== undefined &&
-      response.data !== null &&
-      !isRefusal(response.data);
+      response.data !== null;
     log.payload(
       'Survey service reply',
       answered ? response.data : { status, problem: response.problem },
