@@ -117,6 +117,8 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): boole
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
+    // The page may be opened with a sign-in token in its address (the start-up link).
+    'Referrer-Policy': 'no-referrer',
   });
   createReadStream(file).pipe(res);
   return true;
