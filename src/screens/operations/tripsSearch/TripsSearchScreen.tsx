@@ -14,6 +14,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { ListScreenLayout } from '../../../ui/ListScreenLayout';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
+import { displayText } from '../../../utils/format';
 import { tripHistoryRecords, tripHistorySubtitle, type TripHistoryRecord } from './tripHistoryRows';
 
 type Search = { startDate: string; endDate: string };
@@ -52,7 +53,7 @@ export function TripsSearchScreen() {
     (trip: TripHistoryRecord) => (
       <ContentListItem
         leftIcon="road"
-        title={String(trip.route_name ?? '')}
+        title={displayText(trip.route_name)}
         subtitle={tripHistorySubtitle(trip)}
       />
     ),
