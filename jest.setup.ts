@@ -73,8 +73,8 @@ afterEach(() => {
   const { serverApi } = jest.requireActual<typeof import('./src/store/server/serverApi')>(
     './src/store/server/serverApi',
   );
+  // A store may serve several tests of a file, so every one is emptied after each test.
   for (const built of mockStoresInUse) built.dispatch(serverApi.util.resetApiState());
-  mockStoresInUse.clear();
 });
 
 beforeEach(() => {

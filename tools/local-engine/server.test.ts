@@ -222,7 +222,7 @@ describe('test controls', () => {
       await expect(held).rejects.toThrow();
       const index = setTimer.mock.calls.findIndex(([, ms]) => ms === 60_000);
       expect(index).toBeGreaterThanOrEqual(0);
-      expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[index].value);
+      expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[index]?.value);
     } finally {
       setTimer.mockRestore();
       clearTimer.mockRestore();
