@@ -41,13 +41,26 @@ import {
 import { RelativeContact } from './RelativeContact';
 
 export type PaxInformationScreenProps = {
-  navigation: Pick<SchoolTabNavigation, 'navigate' | 'getState'>;
+  navigation: Pick<SchoolTabNavigation, 'navigate' | 'getState' | 'getParent'>;
   route: Pick<RouteProp<SchoolTabParamList, typeof PAX_INFORMATION_ROUTE>, 'params'>;
 };
 
 /** The file with the driver and target stops, without the route's stops. */
 const FILE_PARTS = { stopsData: false } as const;
 const ROW_STYLES = { title: { width: 90 }, content: { maxWidth: 200 } };
+
+type NavigatorChain = Pick<SchoolTabNavigation, 'getState' | 'getParent'>;
+
+/**
+ * Whether this navigator or one holding it has the screen: a pupil's file opened from a route's
+ * pupils sits in a stack of its own, and the itinerary is among the tabs around it.
+ */
+function canReach(navigation: NavigatorChain | undefined, name: string): boolean {
+  for (let current = navigation; current; current = current.getParent() as NavigatorChain) {
+    if ((current.getState().routeNames as readonly string[]).includes(name)) return true;
+  }
+  return false;
+}
 
 function hasRecord(data: unknown): data is PaxInformation {
   return !!data && typeof data === 'object' && !Array.isArray(data) && 'paxID' in data;
@@ -76,8 +89,8 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const openLeg = (routeID: unknown, leg: RouteLegData | undefined, shift: 'IN' | 'OUT') => {
     dispatch(setGlobalPax(info));
     const destination = legDestination(routeID, leg);
-    // The itinerary joins a role's tabs with its own screens; until then the press only selects.
-    if (destination && navigation.getState().routeNames.includes(ROUTE_STOPS_ROUTE)) {
+    // A role without the itinerary only selects the pupil.
+    if (destination && canReach(navigation, ROUTE_STOPS_ROUTE)) {
       navigation.navigate(ROUTE_STOPS_ROUTE, { ...destination, paxData: info, shift });
     }
   };
