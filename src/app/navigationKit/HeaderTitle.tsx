@@ -5,13 +5,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAssets } from '../../assets/imageAssets';
 import { IconButton } from '../../ui/IconButton';
 import { Icon } from '../../ui/Icon';
 import { defaultTitleFont } from '../../ui/theme';
 import { BackButton } from './BackButton';
+import { headerTitleFit } from './headerTitleSize';
 
 export type HeaderTitleProps = {
   navigation?: NavigationProp<ParamListBase>;
@@ -38,9 +39,12 @@ export function HeaderTitle({
 }: HeaderTitleProps) {
   const ownNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigation = givenNavigation ?? ownNavigation;
+  const { width } = useWindowDimensions();
+  const canGoBack = navigation.canGoBack();
+  const { fontSize, lines } = headerTitleFit(width, children ?? '', canGoBack);
   return (
     <View style={[styles.strip, Platform.OS === 'ios' && styles.fullWidth]}>
-      {navigation.canGoBack() ? (
+      {canGoBack ? (
         <BackButton navigation={navigation} tintColor={tintColor} style={styles.gap} />
       ) : null}
       {enableTopHamburger ? (
@@ -62,7 +66,13 @@ export function HeaderTitle({
       />
       <Image source={imageAssets.logoTextImage} style={styles.textLogo} resizeMode="contain" />
       <Icon name="chevron-right" size={14} color={tintColor} style={styles.chevron} />
-      <Text style={[styles.title, { color: tintColor }]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.title,
+          { color: tintColor, fontSize, lineHeight: Math.round(fontSize * 1.2) },
+        ]}
+        numberOfLines={lines}
+      >
         {children}
       </Text>
     </View>
@@ -81,5 +91,5 @@ const styles = StyleSheet.create({
   },
   textLogo: { height: 24, width: 80, marginLeft: 6 },
   chevron: { marginHorizontal: 6 },
-  title: { fontFamily: defaultTitleFont, fontSize: 16, flexShrink: 1 },
+  title: { fontFamily: defaultTitleFont, flexShrink: 1 },
 });
