@@ -17,7 +17,10 @@ async function unfitTexts(page: Page): Promise<string[]> {
         (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
       );
       if (own.length === 0) continue;
-      const text = own.map((node) => node.textContent ?? '').join('').trim();
+      const text = own
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
       if (glyphs.test(text) || !/\p{L}/u.test(text)) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
@@ -32,7 +35,15 @@ async function unfitTexts(page: Page): Promise<string[]> {
       } else if (clips && element.scrollHeight > element.clientHeight + 1) {
         faults.push(`${text}: cut below`);
       }
-      if (box.right > width + 1 || box.left < -1) faults.push(`${text}: past the window's edge`);
+      // A text in a sideways scrolling list is reached by scrolling; any other must not pass the
+      // window's edge.
+      let scroller: HTMLElement | null = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller && (box.right > width + 1 || box.left < -1)) {
+        faults.push(`${text}: past the window's edge`);
+      }
       // A word drawn on two lines was broken for want of room.
       for (const node of own) {
         const content = node.textContent ?? '';
@@ -47,6 +58,21 @@ async function unfitTexts(page: Page): Promise<string[]> {
           );
           if (tops.size > 1) faults.push(`${text}: "${match[0]}" broken across lines`);
         }
+      }
+    }
+    // Read-only fields show their whole value.
+    for (const field of Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[readonly], textarea[readonly]',
+      ),
+    )) {
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (
+        field.scrollWidth > field.clientWidth + 1 ||
+        field.scrollHeight > field.clientHeight + 1
+      ) {
+        faults.push(`${field.value}: value cut`);
       }
     }
     return [...new Set(faults)];
@@ -104,7 +130,9 @@ for (const width of [320, 390]) {
       await expect(page.getByText('Asignar', { exact: true }).first()).toBeVisible();
       await expectAllFit(page, shot, `horarios ${width}`);
 
-      await page.getByRole('button', { name: 'Elegir punto: Abordaje Lun' }).first().click();
+      await page
+        .getByRole('button', { name: 'Elegir punto: Abordaje Lun, Sofía Torres Medina' })
+        .click();
       await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
       await expectAllFit(page, shot, `elegir punto ${width}`);
       const footer = await page.getByTestId('stop-choice-footer').boundingBox();
@@ -125,15 +153,20 @@ for (const width of [320, 390]) {
       await page.getByRole('combobox', { name: 'Ruta' }).selectOption({ index: 1 });
       await page.getByRole('combobox', { name: 'Horario' }).selectOption({ index: 1 });
       await expectAllFit(page, shot, `crear viaje ${width}`);
-      const start = await page.getByRole('button', { name: 'Inicio' }).last().boundingBox();
-      const end = await page.getByRole('button', { name: 'Fin' }).last().boundingBox();
+      // The start and end values stand one above the other, equally wide.
+      const start = await page.getByRole('textbox', { name: 'Inicio' }).boundingBox();
+      const end = await page.getByRole('textbox', { name: 'Fin' }).boundingBox();
+      expect(Math.abs(start!.x - end!.x)).toBeLessThanOrEqual(1);
       expect(Math.abs(start!.width - end!.width)).toBeLessThanOrEqual(1);
       await page.getByRole('button', { name: 'Cerrar' }).last().click();
       await expect(page.getByText('Crear Viaje', { exact: true })).toHaveCount(0);
 
       await page.getByRole('checkbox').first().click();
       await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
-      await page.getByRole('checkbox', { name: /^Seleccionar viaje / }).first().click();
+      await page
+        .getByRole('checkbox', { name: /^Seleccionar viaje / })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Ajuste de horarios', exact: true }).click();
       await expect(page.getByText('Selección: 1 viaje(s)')).toBeVisible();
       await expectAllFit(page, shot, `ajuste de horarios ${width}`);

@@ -70,6 +70,7 @@ export function TripsSearchScreen() {
               value={start}
               onConfirm={setStart}
               label=""
+              accessibilityLabel="Fecha de inicio"
               textInputProps={{ rightIcon: null, accessibilityLabel: 'Fecha de inicio' }}
               collapseErrorLabel
             />
@@ -80,6 +81,7 @@ export function TripsSearchScreen() {
               value={end}
               onConfirm={setEnd}
               label=""
+              accessibilityLabel="Fecha de fin"
               textInputProps={{ accessibilityLabel: 'Fecha de fin' }}
               collapseErrorLabel
             />

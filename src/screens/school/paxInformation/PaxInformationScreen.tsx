@@ -47,6 +47,12 @@ export type PaxInformationScreenProps = {
 
 /** The file with the driver and target stops, without the route's stops. */
 const FILE_PARTS = { stopsData: false } as const;
+/** A whole address shows: four lines of room. */
+const ADDRESS_STYLE = {
+  ...textInputStylesheet.secondary,
+  leftIconContainerStyle: { minWidth: 80 },
+  inputStyle: { ...textInputStylesheet.secondary.inputStyle, minHeight: 104 },
+};
 const ROW_STYLES = { title: { width: 90 }, content: { maxWidth: 200 } };
 
 type NavigatorChain = Pick<SchoolTabNavigation, 'getState' | 'getParent'>;
@@ -174,9 +180,10 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
             value={addressText(info.address)}
             editable={false}
             multiline
+            numberOfLines={4}
             leftIcon={<IconLabel icon="home-lg-alt" label="Casa" />}
             accessibilityLabel="Casa"
-            styles={{ ...textInputStylesheet.secondary, leftIconContainerStyle: { minWidth: 80 } }}
+            styles={ADDRESS_STYLE}
             collapseErrorLabel
           />
         </View>
