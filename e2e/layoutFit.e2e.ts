@@ -126,7 +126,11 @@ for (const width of [320, 390]) {
       await expectAllFit(page, shot, `mapa familiar ${width}`);
 
       await openDrawerItem(page, 'Abordaje y descenso');
-      await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+      await page
+        .getByText('Sofía Torres Medina', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await expect(page.getByText('Asignar', { exact: true }).first()).toBeVisible();
       await expectAllFit(page, shot, `horarios ${width}`);
 
@@ -161,7 +165,7 @@ for (const width of [320, 390]) {
       await page.getByRole('button', { name: 'Cerrar' }).last().click();
       await expect(page.getByText('Crear Viaje', { exact: true })).toHaveCount(0);
 
-      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: 'Columna MBJ01' }).click();
       await page.getByRole('button', { name: 'Ver viajes seleccionados', exact: true }).click();
       await page
         .getByRole('checkbox', { name: /^Seleccionar viaje / })
