@@ -19,8 +19,9 @@ export function Slider(props: SliderProps) {
     onValueChange?.(next);
     onSlidingComplete?.(next);
   };
-  // The slider's box takes the key presses; its role and range are spelled out for readers.
-  const keyboard = { onKeyDown } as object;
+  // The slider's box takes the focus and the key presses; its role and range are spelled out
+  // for readers.
+  const keyboard = { onKeyDown, focusable: true, tabIndex: 0 } as object;
   return (
     <CommunitySlider
       {...props}
