@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAssets } from '../../assets/imageAssets';
@@ -12,7 +13,12 @@ import { IconButton } from '../../ui/IconButton';
 import { Icon } from '../../ui/Icon';
 import { defaultTitleFont } from '../../ui/theme';
 import { BackButton } from './BackButton';
-import { headerTitleFit } from './headerTitleSize';
+import {
+  estimatedTitleRoom,
+  headerTitleFit,
+  TEXT_LOGO_SPACE,
+  titleFitsAt,
+} from './headerTitleSize';
 
 export type HeaderTitleProps = {
   navigation?: NavigationProp<ParamListBase>;
@@ -41,7 +47,17 @@ export function HeaderTitle({
   const navigation = givenNavigation ?? ownNavigation;
   const { width } = useWindowDimensions();
   const canGoBack = navigation.canGoBack();
-  const { fontSize, lines } = headerTitleFit(width, children ?? '', canGoBack);
+  const title = children ?? '';
+  // The room the header leaves the title with the text logo shown, once laid out; the window's
+  // estimate until then. Where even the smallest title would not fit, the text logo gives way.
+  const [roomWithLogo, setRoomWithLogo] = useState<number | null>(null);
+  const showTextLogo = roomWithLogo === null || titleFitsAt(roomWithLogo, title);
+  const room =
+    roomWithLogo === null
+      ? estimatedTitleRoom(width, canGoBack)
+      : roomWithLogo + (showTextLogo ? 0 : TEXT_LOGO_SPACE);
+  const { fontSize, lines } = headerTitleFit(room, title);
+
   return (
     <View style={[styles.strip, Platform.OS === 'ios' && styles.fullWidth]}>
       {canGoBack ? (
@@ -64,23 +80,35 @@ export function HeaderTitle({
         style={[styles.logo, tintColor ? { borderColor: tintColor } : null]}
         accessibilityIgnoresInvertColors
       />
-      <Image source={imageAssets.logoTextImage} style={styles.textLogo} resizeMode="contain" />
+      {showTextLogo ? (
+        <Image source={imageAssets.logoTextImage} style={styles.textLogo} resizeMode="contain" />
+      ) : null}
       <Icon name="chevron-right" size={14} color={tintColor} style={styles.chevron} />
-      <Text
-        style={[
-          styles.title,
-          { color: tintColor, fontSize, lineHeight: Math.round(fontSize * 1.2) },
-        ]}
-        numberOfLines={lines}
+      <View
+        style={styles.titleBox}
+        onLayout={(event) => {
+          const laidOut = Math.floor(event.nativeEvent.layout.width);
+          setRoomWithLogo(laidOut - (showTextLogo ? 0 : TEXT_LOGO_SPACE));
+        }}
       >
-        {children}
-      </Text>
+        <Text
+          style={[
+            styles.title,
+            { color: tintColor, fontSize, lineHeight: Math.round(fontSize * 1.2) },
+          ]}
+          numberOfLines={lines}
+        >
+          {children}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center' },
+  // The strip fills what the header leaves it, so its title's room does not depend on the title.
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  titleBox: { flex: 1, minWidth: 0 },
   fullWidth: { width: '100%' },
   gap: { marginRight: 8 },
   logo: {

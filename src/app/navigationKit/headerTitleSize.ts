@@ -1,5 +1,6 @@
-// The header title's size: the strip's own 16 on one line where the title fits beside the logos,
-// else two lines, as large as lets each hold its words without breaking one.
+// The header title's size: the strip's own 16 on one line where the title fits its room beside
+// the logos and the screen's buttons, else two lines, as large as lets each hold its words
+// without breaking one.
 
 export const HEADER_TITLE_SIZE = 16;
 const MIN_SIZE = 11;
@@ -10,14 +11,23 @@ const STRIP_PARTS = 150;
 /** The back chevron and its gap. */
 const BACK_BUTTON = 36;
 
+/** The text logo and its gap: the strip leaves them out where the title would not fit beside. */
+export const TEXT_LOGO_SPACE = 86;
+
+/** Whether the title's longest word fits the room at the smallest size. */
+export function titleFitsAt(room: number, title: string): boolean {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  return longest * LETTER_WIDTH * MIN_SIZE <= room;
+}
+
 export type HeaderTitleFit = { fontSize: number; lines: 1 | 2 };
 
-export function headerTitleFit(
-  windowWidth: number,
-  title: string,
-  canGoBack: boolean,
-): HeaderTitleFit {
-  const room = windowWidth - STRIP_PARTS - (canGoBack ? BACK_BUTTON : 0);
+/** The title's room before the strip has been laid out: the window less the strip's parts. */
+export function estimatedTitleRoom(windowWidth: number, canGoBack: boolean): number {
+  return windowWidth - STRIP_PARTS - (canGoBack ? BACK_BUTTON : 0);
+}
+
+export function headerTitleFit(room: number, title: string): HeaderTitleFit {
   const letters = title.trim().length;
   if (letters * LETTER_WIDTH * HEADER_TITLE_SIZE <= room) {
     return { fontSize: HEADER_TITLE_SIZE, lines: 1 };

@@ -37,6 +37,9 @@ export type HeaderOptions = {
   headerTintColor: string;
   headerTitleAlign: 'left';
   headerTitle: (props: HeaderTitleRenderProps) => React.ReactNode;
+  headerTitleContainerStyle: { flex: number; minWidth: number };
+  headerLeftContainerStyle: { flexBasis: 'auto'; flexGrow: number };
+  headerRightContainerStyle: { flexBasis: 'auto'; flexGrow: number; flexShrink: number };
 };
 
 /** Header options of one screen, its title strip bound to that screen's navigation. */
@@ -49,6 +52,10 @@ export function getHeaderProps(
     headerStyle: { backgroundColor: palette.BASE },
     headerTintColor: palette.PRIMARY_FONT_COLOR,
     headerTitleAlign: 'left',
+    // The screen's header buttons keep their room; the title strip gives way to them.
+    headerTitleContainerStyle: { flex: 1, minWidth: 0 },
+    headerLeftContainerStyle: { flexBasis: 'auto', flexGrow: 0 },
+    headerRightContainerStyle: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
     headerTitle: ({ children, tintColor }: HeaderTitleRenderProps) => (
       <HeaderTitle
         navigation={navigation}
