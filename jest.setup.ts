@@ -42,6 +42,41 @@ jest.mock('./src/platform/location', () => require('./src/platform/location.doub
 jest.mock('./src/platform/MapView', () => require('./src/platform/MapView.double'));
 jest.mock('./src/platform/Slider', () => require('./src/platform/Slider.double'));
 
+// Every store a test builds (and the app's own) is remembered, so that after the test its server
+// cache can be emptied: that ends the cache-removal timers RTK Query starts when a screen lets go
+// of its data, which would otherwise keep the worker alive for a minute.
+type TestStore = ReturnType<typeof import('./src/store').createAppStore>;
+const mockStoresInUse = new Set<TestStore>();
+jest.mock('./src/store', () => {
+  const actual = jest.requireActual<typeof import('./src/store')>('./src/store');
+  return {
+    ...actual,
+    get store() {
+      mockStoresInUse.add(actual.store);
+      return actual.store;
+    },
+    createAppStore: (...args: Parameters<typeof actual.createAppStore>) => {
+      const built = actual.createAppStore(...args);
+      mockStoresInUse.add(built);
+      return built;
+    },
+  };
+});
+
+afterEach(() => {
+  if (mockStoresInUse.size === 0) return;
+  // Screens let go of their data when unmounted: unmount first, then empty the caches.
+  const { cleanup } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  cleanup();
+  const { serverApi } = jest.requireActual<typeof import('./src/store/server/serverApi')>(
+    './src/store/server/serverApi',
+  );
+  // A store may serve several tests of a file, so every one is emptied after each test.
+  for (const built of mockStoresInUse) built.dispatch(serverApi.util.resetApiState());
+});
+
 beforeEach(() => {
   alertDouble.reset();
   imagePickerDouble.reset();

@@ -17,7 +17,16 @@ type Violation = { rule: string; impact: string; nodes: string[] };
  * colour of the success buttons and the select field's error red on white. Everything else must
  * reach the contrast axe-core asks for.
  */
-const FIXED_COLOUR_PAIRS = ['#ffffff on #099bff', '#28a745 on #ffffff', '#ff190c on #ffffff'];
+const FIXED_COLOUR_PAIRS = [
+  '#ffffff on #099bff',
+  '#28a745 on #ffffff',
+  '#ff190c on #ffffff',
+  // The hint style (the base colour, or white, at 0.85 opacity) on the attendance rows' faint
+  // success and danger tints, and on the light blue of the live trip's footer.
+  '#1c6e97 on #b8e2c2',
+  '#246897 on #f3bcc2',
+  '#daf0ff on #099bff',
+];
 
 /** The critical and serious violations axe-core finds on the page as it stands. */
 async function seriousViolations(page: Page): Promise<Violation[]> {
@@ -481,6 +490,95 @@ const screens: [name: string, open: (page: Page, engine: LocalEngine) => Promise
     },
   ],
   [
+    "the nanny's attendance",
+    async (page) => {
+      await signIn(page, 'prefecta', 'Prefecta#2027');
+      await page
+        .getByRole('group', { name: 'CSA Ruta 1 Entrada' })
+        .first()
+        .getByRole('button', { name: 'Ver alumnos de la ruta' })
+        .click();
+      await expect(page.getByText(/^Ocupación: \d+ - Disponibilidad: -?\d+$/)).toBeVisible();
+    },
+  ],
+  [
+    "the nanny's map before a route is chosen",
+    async (page) => {
+      await signIn(page, 'prefecta', 'Prefecta#2027');
+      await tabButton(page, 'MAPA').click();
+      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      await expect(page.getByTestId('selection-needed').filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    "the driver's itinerary before a trip is taken",
+    async (page) => {
+      await signIn(page, '10254873', 'Operador#2027');
+      await tabButton(page, 'ITINERARIO').click();
+      await expect(page.getByTestId('selection-needed').filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    "the relative's live trip map",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await expect(tabButton(page, 'MAPA', true)).toBeVisible();
+      await expect(page.getByText('Mostrando viaje activo')).toBeVisible();
+    },
+  ],
+  [
+    "the relative's persons allowed to pick up",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Personas autorizadas$/ }).click();
+      await expect(page.getByText('Alumnos autorizados: 2').first()).toBeVisible();
+    },
+  ],
+  [
+    "the relative's schedules and the stop choice",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'MENÚ').click();
+      await page.getByRole('button', { name: /(^|\s)Abordaje y descenso$/ }).click();
+      await page
+        .getByText('Sofía Torres Medina', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: 'Elegir punto: Abordaje Lun, Sofía Torres Medina' })
+        .click();
+      await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
+    },
+  ],
+  [
+    "the relative's notification settings",
+    async (page) => {
+      await signIn(page, 'familiar', 'Familiar#2027');
+      await tabButton(page, 'AVISOS').click();
+      await page.getByRole('button', { name: 'Configuración de notificaciones' }).click();
+      await expect(page.getByText('NOTIFICACIONES').filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    "the teacher's directory",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
+      await expect(page.getByText('Sofía Torres Medina')).toBeVisible();
+    },
+  ],
+  [
+    "the teacher's routes and a route's itinerary",
+    async (page) => {
+      await signIn(page, 'maestra', 'Maestra#2027');
+      await tabButton(page, 'RUTAS').click();
+      await page.getByText('CSA Ruta 1 Entrada').filter({ visible: true }).first().click();
+      await expect(tabButton(page, 'ITINERARIO', true)).toBeVisible();
+    },
+  ],
+  [
     "a route's pupils with the message sheet",
     async (page) => {
       await signIn(page, 'maestra', 'Maestra#2027');
@@ -518,6 +616,27 @@ for (const [name, open] of screens) {
     expect(await iconNamedButtons(page)).toEqual([]);
   });
 }
+
+test('a proximity slider moves with the arrow keys', async ({ page }) => {
+  await signIn(page, 'familiar', 'Familiar#2027');
+  await tabButton(page, 'AVISOS').click();
+  await page.getByRole('button', { name: 'Configuración de notificaciones' }).click();
+  const label = 'Notificación de proximidad a parada del alumno (abordaje)';
+  const enabled = page.getByRole('checkbox', { name: `Activado: ${label}` });
+  if ((await enabled.getAttribute('aria-checked')) !== 'true') await enabled.click();
+  const slider = page.getByRole('slider', { name: `Minutos de anticipación: ${label}` });
+  await expect(slider).toBeVisible();
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await slider.focus();
+  const up = Math.min(10, before + 1);
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(up));
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(Math.max(1, up - 2)));
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10');
+});
 
 test('the weekday check boxes of an alarm say whether they are ticked', async ({ page }) => {
   await signIn(page, 'pasajero', 'Pasajero#2027');

@@ -8,6 +8,17 @@ async function expectCurrentTab(page: Page, title: string) {
   await expect(page).toHaveTitle(`${title} · Quorvel Rovenda`);
 }
 
+/**
+ * Back at the first screen lands on the guard entry, which moves forward again at once: waits
+ * until the page is back on the app's own entry, so what follows sees where Back really ended.
+ */
+async function backOnTheAppsOwnEntry(page: Page) {
+  await page.waitForFunction(() => {
+    const state: unknown = window.history.state;
+    return !(typeof state === 'object' && state !== null && 'rovendaHistoryGuard' in state);
+  });
+}
+
 test('browser Back walks back through the visited tabs and never leaves the app', async ({
   page,
   engine,
@@ -36,7 +47,7 @@ test('browser Back walks back through the visited tabs and never leaves the app'
   await expectCurrentTab(page, 'RUTAS');
   // Back at the first screen stays in the app: no login screen, no second sign-in.
   await page.goBack();
-  await page.waitForTimeout(500);
+  await backOnTheAppsOwnEntry(page);
   await expectCurrentTab(page, 'RUTAS');
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toHaveCount(0);
   expect(new URL(page.url()).origin).toBe(new URL(engine.url).origin);
@@ -64,7 +75,7 @@ test('Back after a start-up link keeps the session and never signs in again', as
   expect(page.url()).not.toContain(demoToken);
 
   await page.goBack();
-  await page.waitForTimeout(500);
+  await backOnTheAppsOwnEntry(page);
   await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
   expect(page.url()).not.toContain(demoToken);
   expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);

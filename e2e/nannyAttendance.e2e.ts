@@ -111,7 +111,9 @@ test('signing out with held marks asks first; staying keeps them', async ({
 
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByText(SIGN_OUT_QUESTION)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Alumnos' }).click();
+  // Staying leaves the screen as it was: the drawer is closed too.
+  await expect(page.getByText('Cerrar Sesión')).not.toBeInViewport();
+  await tabButton(page, 'ALUMNOS').click();
   await expect(banner(page)).toHaveText('Registros sin guardar: 1');
 
   await signOut();

@@ -95,10 +95,12 @@ test('a relative chooses a boarding stop on the map and the list reloads', async
   await openDrawerItem(page, 'Abordaje y descenso');
   const title = page.getByText('ABORDAJE Y DESCENSO', { exact: true }).filter({ visible: true });
   await expect(title).toBeVisible();
-  await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+  await page.getByRole('button', { name: /^Sofía Torres Medina/ }).click();
   await settle(page);
   await shot('horarios');
-  await page.getByRole('button', { name: 'Elegir punto: Abordaje Lun' }).first().click();
+  await page
+    .getByRole('button', { name: 'Elegir punto: Abordaje Lun, Sofía Torres Medina' })
+    .click();
   await expect(page.getByText('PUNTO DE ABORDAJE', { exact: true })).toBeVisible();
   // The stop the pupil has is chosen at first; a press on the map away from it clears it.
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
@@ -139,7 +141,7 @@ test('a relative chooses a boarding stop on the map and the list reloads', async
     }),
   ]);
   await expect.poll(scheduleReads).toBeGreaterThan(readsBefore);
-  await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+  await page.getByRole('button', { name: /^Sofía Torres Medina/ }).click();
   await expect(page.getByText('Cumbres del Lago').filter({ visible: true }).first()).toBeVisible();
   await shot('lista recargada');
 });

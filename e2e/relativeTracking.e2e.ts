@@ -146,8 +146,9 @@ test("a relative follows the pupil's running trip until the nanny marks the pupi
 
   // Later polls of the same day do not open it again.
   const reads = attendanceReads(engine);
-  await expect.poll(() => attendanceReads(engine), { timeout: 20_000 }).toBeGreaterThan(reads);
-  await page.waitForTimeout(300);
+  // Two later reads: by the second, the app has long answered the first (its notice comes 100 ms
+  // after a read), so a notice it raised again would be showing.
+  await expect.poll(() => attendanceReads(engine), { timeout: 40_000 }).toBeGreaterThan(reads + 1);
   await expect(page.getByRole('dialog').filter({ hasText: 'Aviso' })).toHaveCount(0);
   await expect(page.getByText(UNAVAILABLE)).toBeVisible();
   await shot('sin aviso repetido');

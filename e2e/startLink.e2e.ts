@@ -48,3 +48,27 @@ test("a link in the page's path signs in, leaves the address bar and does not si
   await shot('tras recargar sin sesion');
   expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);
 });
+
+test("the start-up link's token never leaves the page in a Referer", async ({ page, engine }) => {
+  const { demoToken } = engine.state.account('familiar')!;
+  // The headers as they went out on the wire, for every request the page made.
+  const sent: Promise<{ url: string; referrer?: string }>[] = [];
+  page.on('request', (request) => {
+    sent.push(
+      request
+        .allHeaders()
+        .then((headers) => ({ url: request.url(), referrer: headers['referer'] })),
+    );
+  });
+  const response = await page.goto(`/?user:familiar&token:${demoToken}`);
+  expect(response?.headers()['referrer-policy']).toBe('no-referrer');
+  await expect(page.getByText('Mostrando viaje activo')).toBeVisible();
+  // The page's scripts, fonts and the first engine requests all went out before this point.
+  expect(engine.control.requests({ type: 'get_user_info' })).toHaveLength(1);
+  const requests = await Promise.all(sent);
+  expect(requests.filter(({ referrer }) => referrer?.includes(demoToken))).toEqual([]);
+  // The page's own scripts and text faces, asked for while the token is still in the address.
+  const early = requests.filter(({ url }) => /\/_expo\/static\/js\/|\/fonts\/web\//.test(url));
+  expect(early.length).toBeGreaterThan(3);
+  expect(early.filter(({ referrer }) => referrer !== undefined)).toEqual([]);
+});

@@ -34,6 +34,12 @@ export type DateTimeInputProps = PickerPassThrough & {
   accessibilityLabel?: string;
 };
 
+/** Labelled fields stacked one above the other start their values at one line. */
+const LABELLED_STYLE = {
+  ...textInputStylesheet.secondary,
+  leftIconContainerStyle: { minWidth: 44 },
+};
+
 export function formatDateValue(value: Dayjs, displayFormat: string): string {
   return value.locale('es-mx').format(displayFormat);
 }
@@ -61,9 +67,15 @@ export function DateTimeInput({
         accessibilityLabel={accessibilityLabel ?? (label || 'Seleccione')}
       >
         <AppTextInput
-          styles={textInputStylesheet.secondary}
+          styles={label ? LABELLED_STYLE : textInputStylesheet.secondary}
           leftText={label}
-          rightIcon={<Icon name="calendar-alt" size={20} color={theme.secondary.iconColor} />}
+          rightIcon={
+            <Icon
+              name={mode === 'time' ? 'clock' : 'calendar-alt'}
+              size={20}
+              color={theme.secondary.iconColor}
+            />
+          }
           value={formatDateValue(shown, displayFormat)}
           editable={false}
           focusable={false}

@@ -121,6 +121,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: theme.layout.inputBorderWidth,
   },
-  label: { fontFamily: defaultContentFont, fontSize: 12, minWidth: 40, maxWidth: 80 },
+  // The label keeps its words whole; the select takes what room is left.
+  label: {
+    fontFamily: defaultContentFont,
+    fontSize: 12,
+    minWidth: 40,
+    maxWidth: 80,
+    flexShrink: 0,
+  },
   error: { fontSize: 12, color: ERROR_TEXT_COLOR, margin: 5, fontFamily: defaultContentFont },
 });

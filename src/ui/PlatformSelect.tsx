@@ -124,7 +124,10 @@ export function PlatformSelect(props: PlatformSelectProps) {
 
 const styles = StyleSheet.create({
   select: {
-    width: 240,
+    // At most 240 wide, never wider than the field's room on a narrow phone.
+    flex: 1,
+    minWidth: 0,
+    maxWidth: 240,
     height: 44,
     marginLeft: 8,
     fontSize: 16,

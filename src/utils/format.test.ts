@@ -1,4 +1,33 @@
-import { formatPaxName, formatPaxSchoolGroup, generateServiceId, sequentialIdPad } from './format';
+import {
+  displayText,
+  formatPaxName,
+  formatPaxSchoolGroup,
+  generateServiceId,
+  sequentialIdPad,
+} from './format';
+
+describe('displayText', () => {
+  it.each([
+    ['Ruta 1', 'Ruta 1'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [false, 'false'],
+    [null, ''],
+    [undefined, ''],
+    // A field of an unexpected shape never reads "[object Object]".
+    [{ name: 'Ruta 1' }, ''],
+    [['a', 'b'], ''],
+  ])('%j reads %j', (value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+
+  it("keeps a pupil's record-shaped name part out of the displayed name", () => {
+    expect(formatPaxName('nameAndLastName', { firstName: 'Ana', lastNameA: {} as string })).toBe(
+      'Ana  ',
+    );
+  });
+});
 
 describe('formatPaxName', () => {
   const pax = { firstName: 'Ana', lastNameA: 'Ruiz', lastNameB: 'Soto' };

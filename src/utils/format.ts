@@ -15,9 +15,19 @@ export type PaxSchoolGroupParts = {
 /** Display orders of a pupil's name; any other value reads as "nameAndLastName". */
 export type PaxNameOrder = 'nameAndLastName' | 'lastNameAndName';
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+/**
+ * A field's text for display: a text as it is, a number or true/false written out; anything else
+ * (missing, a record, a list) is the empty text, never "[object Object]".
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
 }
+
+const text = displayText;
 
 function isMissing(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -76,5 +86,5 @@ export function generateServiceId(
 
 /** The "HH:mm" part of a server time or date-time text's start; "" when missing. */
 export function leadingHourMinute(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value).slice(0, 5);
+  return displayText(value).slice(0, 5);
 }

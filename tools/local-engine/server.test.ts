@@ -206,6 +206,29 @@ describe('test controls', () => {
     await expect(postMultipart(`${engine.url}${ENGINE}/get_json.php`, fields)).rejects.toThrow();
   });
 
+  it('ends a delayed request when closed, leaving no timer behind', async () => {
+    const own = await startLocalEngine({ port: 0 });
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    try {
+      own.control.addFault({ type: 'get_terms', delayMs: 60_000 });
+      const held = postMultipart(`${own.url}${ENGINE}/get_json.php`, [
+        ...authFields('pasajero', 'demo-pax-7f3a9c21'),
+        ['data[gcode]', 'MBJ01'],
+        ['type', 'get_terms'],
+      ]);
+      while (own.control.log.length === 0) await new Promise((done) => setImmediate(done));
+      await own.close();
+      await expect(held).rejects.toThrow();
+      const index = setTimer.mock.calls.findIndex(([, ms]) => ms === 60_000);
+      expect(index).toBeGreaterThanOrEqual(0);
+      expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[index]?.value);
+    } finally {
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    }
+  });
+
   it('serves nothing outside its static folder', async () => {
     const reply = await httpRequest(`${engine.url}/../../etc/passwd`);
     expect(reply.status).toBe(404);

@@ -117,6 +117,8 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): boole
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
+    // The page may be opened with a sign-in token in its address (the start-up link).
+    'Referrer-Policy': 'no-referrer',
   });
   createReadStream(file).pipe(res);
   return true;
@@ -316,7 +318,12 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     }
 
     const fault = control.takeFault({ server, file, type, subtype, path });
-    if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (closed) {
+      // The engine was closed while this request waited: nobody is there to answer it.
+      res.destroy();
+      return;
+    }
     if (fault?.drop) {
       req.socket.destroy();
       return;
@@ -376,6 +383,20 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     entry.status = send(res, reply);
   }
 
+  // Requests held back by a delay fault; closing the engine ends their waits at once, so no timer
+  // outlives it.
+  let closed = false;
+  const delays = new Map<ReturnType<typeof setTimeout>, () => void>();
+  function delay(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        done();
+      }, ms);
+      delays.set(timer, done);
+    });
+  }
+
   const httpServer: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[engine] internal failure:', error instanceof Error ? error.message : error);
@@ -400,6 +421,12 @@ export async function startLocalEngine(options: LocalEngineOptions = {}): Promis
     reset,
     close: () =>
       new Promise<void>((done) => {
+        closed = true;
+        for (const [timer, release] of delays) {
+          clearTimeout(timer);
+          release();
+        }
+        delays.clear();
         httpServer.closeAllConnections();
         httpServer.close(() => done());
       }),

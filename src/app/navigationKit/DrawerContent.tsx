@@ -36,10 +36,16 @@ function goTo(navigation: DrawerNavigation, route: DrawerRoute) {
   navigation.dispatch(DrawerActions.closeDrawer());
 }
 
-/** An item's action: its own press handler first, else its route. */
+/**
+ * An item's action: its own press handler first, else its route. Either way the drawer closes, so
+ * whatever the handler shows (the sign-out question, a page opened aside) is answered over the
+ * screen, and a declined sign-out leaves the screen as it was.
+ */
 export function pressDrawerItem(navigation: DrawerNavigation, item: NavigationDrawerItem) {
-  if (item.onPress) item.onPress();
-  else if (item.goToRoute) goTo(navigation, item.goToRoute);
+  if (item.onPress) {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    item.onPress();
+  } else if (item.goToRoute) goTo(navigation, item.goToRoute);
 }
 
 export function DrawerContent({

@@ -4,6 +4,7 @@
 // drawn, and so are their drawer items.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { groupOptionsSelector } from '../../store/selectors';
@@ -15,8 +16,11 @@ import {
   childDrawerNavigationOptions,
   childDrawerScreenOptions,
   getTabNavigatorProps,
+  tabAccessibilityLabel,
+  tabLabelOption,
   tabWithDividerOptions,
 } from './navigationOptions';
+import { tabLabelFontSize } from './tabLabelSize';
 import { tabIconsOf, tabsFor, type TabDeclaration, type TabKind } from './tabDeclarations';
 
 const OPTIONS_BY_KIND: Record<Exclude<TabKind, 'menu'>, object> = {
@@ -28,6 +32,17 @@ const OPTIONS_BY_KIND: Record<Exclude<TabKind, 'menu'>, object> = {
 };
 
 function noTabsEffect() {}
+
+/** The labels the tab bar shows: its buttons' and the menu's. */
+function barLabelsOf(tabs: readonly TabDeclaration[]): string[] {
+  return tabs.flatMap((tab) => {
+    if (tab.kind === 'menu') return [bottomHamburgerTabProps.options.title];
+    if ((tab.kind === 'visible' || tab.kind === 'press') && tab.icon) {
+      return [tab.label ?? tab.title];
+    }
+    return [];
+  });
+}
 
 export type RoleNavigationConfig = {
   tabs: readonly TabDeclaration[];
@@ -55,22 +70,46 @@ export function createRoleNavigation({
     const dispatch = useAppDispatch();
     const shown = tabsFor(tabs, groupOptions);
     const shownKey = shown.map((tab) => tab.name).join(' ');
+    const { width } = useWindowDimensions();
+    const labelSize = tabLabelFontSize(width, barLabelsOf(shown));
     // The same options while the same tabs show, so the navigator is not configured anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const tabProps = useMemo(() => getTabNavigatorProps(tabIconsOf(shown)), [shownKey]);
+    const tabProps = useMemo(
+      () => getTabNavigatorProps(tabIconsOf(shown), labelSize),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [shownKey, labelSize],
+    );
     return (
       <Tabs.Navigator {...tabProps}>
-        {shown.map((tab) => {
+        {shown.map((tab, index) => {
+          const a11y = tabAccessibilityLabel(tab.label ?? tab.title, index, shown.length);
           switch (tab.kind) {
             case 'menu':
-              return <Tabs.Screen key={tab.name} {...bottomHamburgerTabProps} />;
+              return (
+                <Tabs.Screen
+                  key={tab.name}
+                  {...bottomHamburgerTabProps}
+                  options={{
+                    ...bottomHamburgerTabProps.options,
+                    tabBarAccessibilityLabel: tabAccessibilityLabel(
+                      bottomHamburgerTabProps.options.title,
+                      index,
+                      shown.length,
+                    ),
+                  }}
+                />
+              );
             case 'press':
               return (
                 <Tabs.Screen
                   key={tab.name}
                   name={tab.name}
                   component={EmptyScreen}
-                  options={{ title: tab.title, tabBarLabel: tab.label, ...OPTIONS_BY_KIND.press }}
+                  options={{
+                    title: tab.title,
+                    tabBarLabel: tabLabelOption(labelSize, tab.label),
+                    tabBarAccessibilityLabel: a11y,
+                    ...OPTIONS_BY_KIND.press,
+                  }}
                   listeners={{
                     tabPress: (event) => {
                       // The action runs; the current tab stays current.
@@ -89,7 +128,8 @@ export function createRoleNavigation({
                   initialParams={tab.initialParams}
                   options={{
                     title: tab.title,
-                    ...(tab.label ? { tabBarLabel: tab.label } : null),
+                    ...(tab.label ? { tabBarLabel: tabLabelOption(labelSize, tab.label) } : null),
+                    tabBarAccessibilityLabel: a11y,
                     ...OPTIONS_BY_KIND[tab.kind],
                   }}
                 />

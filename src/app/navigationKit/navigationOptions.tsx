@@ -10,7 +10,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../../config/appConfig';
 import { Icon } from '../../ui/Icon';
@@ -20,6 +20,7 @@ import { ifModernIphone } from '../../services/deviceValues';
 import { navigationRef } from '../navigationRef';
 import { EmptyScreen } from './EmptyScreen';
 import { HeaderTitle } from './HeaderTitle';
+import { TAB_LABEL_MAX_SIZE } from './tabLabelSize';
 import { BOTTOM_HAMBURGER_ROUTE, EMERGENCY_ROUTE } from './kitRoutes';
 
 export { BOTTOM_HAMBURGER_ROUTE, EMERGENCY_ROUTE } from './kitRoutes';
@@ -36,6 +37,9 @@ export type HeaderOptions = {
   headerTintColor: string;
   headerTitleAlign: 'left';
   headerTitle: (props: HeaderTitleRenderProps) => React.ReactNode;
+  headerTitleContainerStyle: { flex: number; minWidth: number };
+  headerLeftContainerStyle: { flexBasis: 'auto'; flexGrow: number };
+  headerRightContainerStyle: { flexBasis: 'auto'; flexGrow: number; flexShrink: number };
 };
 
 /** Header options of one screen, its title strip bound to that screen's navigation. */
@@ -48,6 +52,10 @@ export function getHeaderProps(
     headerStyle: { backgroundColor: palette.BASE },
     headerTintColor: palette.PRIMARY_FONT_COLOR,
     headerTitleAlign: 'left',
+    // The screen's header buttons keep their room; the title strip gives way to them.
+    headerTitleContainerStyle: { flex: 1, minWidth: 0 },
+    headerLeftContainerStyle: { flexBasis: 'auto', flexGrow: 0 },
+    headerRightContainerStyle: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
     headerTitle: ({ children, tintColor }: HeaderTitleRenderProps) => (
       <HeaderTitle
         navigation={navigation}
@@ -128,6 +136,33 @@ function tabIcon(routeName: string, icons: TabIconMap, focused: boolean) {
   );
 }
 
+/** A tab's label: whole words on up to two lines, at the bar's shared size. */
+export function tabLabelOption(fontSize: number, text?: string) {
+  function TabBarLabel({ color, children }: { color: string; children: string }) {
+    return (
+      <Text
+        numberOfLines={2}
+        style={[styles.tabLabel, { color, fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+      >
+        {text ?? children}
+      </Text>
+    );
+  }
+  return TabBarLabel;
+}
+
+/**
+ * What VoiceOver reads for a tab whose label is drawn by `tabLabelOption`, as the tab bar reads
+ * a plain text label: "RUTAS, tab, 2 of 5". Other platforms read the label itself.
+ */
+export function tabAccessibilityLabel(
+  label: string,
+  index: number,
+  count: number,
+): string | undefined {
+  return Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${count}` : undefined;
+}
+
 export type TabNavigatorProps = {
   screenOptions: (props: {
     navigation: NavigationProp<ParamListBase>;
@@ -136,8 +171,12 @@ export type TabNavigatorProps = {
   backBehavior: 'history';
 };
 
-/** Options of a role's bottom tabs for its icon map. */
-export function getTabNavigatorProps(icons: TabIconMap): TabNavigatorProps {
+/** Options of a role's bottom tabs for its icon map, the labels at `labelSize`. */
+export function getTabNavigatorProps(
+  icons: TabIconMap,
+  labelSize: number = TAB_LABEL_MAX_SIZE,
+): TabNavigatorProps {
+  const tabBarLabel = tabLabelOption(labelSize);
   return {
     backBehavior: 'history',
     screenOptions: ({ navigation, route }) => {
@@ -149,7 +188,7 @@ export function getTabNavigatorProps(icons: TabIconMap): TabNavigatorProps {
         tabBarStyle,
         tabBarActiveTintColor: 'white',
         tabBarInactiveTintColor: 'white',
-        tabBarLabelStyle: styles.tabLabel,
+        tabBarLabel,
         tabBarIcon: ({ focused }) => tabIcon(route.name, icons, focused),
         ...(visible ? null : { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }),
       };
@@ -171,5 +210,5 @@ export const bottomHamburgerTabProps = {
 } as const;
 
 const styles = StyleSheet.create({
-  tabLabel: { fontFamily: defaultTitleFont, fontSize: 11 },
+  tabLabel: { fontFamily: defaultTitleFont, textAlign: 'center', marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logout } from '../../session/logout';
+import { registerSignOutCheck } from '../../session/signOutHooks';
 import { createAppStore } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { createRoleNavigation } from './createRoleNavigation';
@@ -92,6 +93,20 @@ describe('role navigator frame', () => {
     expect(screen.queryByText('Centro de ayuda', inDrawer)).toBeNull();
     await press(screen.getByText('Cerrar Sesión', inDrawer));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-out the user declines leaves the session and closes the drawer', async () => {
+    jest.mocked(logout).mockClear();
+    const removeCheck = registerSignOutCheck(async () => false);
+    try {
+      await renderFrame();
+      await openDrawer();
+      await press(screen.getByText('Cerrar Sesión', inDrawer));
+      expect(logout).not.toHaveBeenCalled();
+      expect(drawerStatus()).toBe('closed');
+    } finally {
+      removeCheck();
+    }
   });
 
   it('drawer items open their routes: the user item the hidden profile tab, settings its stack', async () => {

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getRouteStopsAndPath } from '../../../api/chainedReads';
@@ -264,7 +265,55 @@ describe('StopsMapScreen', () => {
     expect(screen.queryByText('1 - Plaza')).toBeNull();
   });
 
-  it('shows nothing and redirects a passenger without a route', async () => {
+  it.each([
+    [
+      'a passenger without a route',
+      'pax',
+      null,
+      'Por favor seleccione una ruta para poder ver su itinerario en el mapa',
+      'routes-list',
+    ],
+    [
+      'a nanny whose route has no trip',
+      'nanny',
+      { routeID: '101', routeName: 'Ruta 101', shift: 'IN' },
+      'Seleccione una ruta para ver su mapa.',
+      'routes-list',
+    ],
+    [
+      'a driver without a trip',
+      'driver',
+      null,
+      'Por favor tome una ruta y un viaje para poder ver su itinerario en el mapa',
+      'scheduled-trips',
+    ],
+  ])(
+    'shows %s what to choose instead of a map, and the way there',
+    async (...[, type, globalRoute, message, target]) => {
+      const app = { ...getInitialAppState(), globalRoute, globalTrip: null };
+      const user = { ...USER, type } as AuthUser;
+      const store = createAppStore({ auth: { authenticated: true, user }, app });
+      const Elsewhere = () => <Text>otra pantalla</Text>;
+      const navigation = createNavigationContainerRef<Record<string, undefined>>();
+      await render(
+        <Provider store={store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="stops-map" component={StopsMapScreen} />
+              <Stack.Screen name={target} component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(mapViewDouble.lastProps).toBeNull();
+      expect(fullLoad).not.toHaveBeenCalled();
+      expect(screen.getByText(message)).toBeTruthy();
+      await fireEvent.press(screen.getByText('SELECCIONAR'));
+      expect(navigation.getCurrentRoute()?.name).toBe(target);
+    },
+  );
+
+  it('redirects a passenger without a route', async () => {
     const app = getInitialAppState();
     const store = createAppStore({ auth: { authenticated: true, user: USER }, app });
     await render(
@@ -276,12 +325,10 @@ describe('StopsMapScreen', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(mapViewDouble.lastProps).toBeNull();
     expect(store.getState().app.redirectModal).toMatchObject({
       visible: true,
       title: 'SIN RUTA SELECCIONADA',
       redirect: 'routes-list',
     });
-    expect(fullLoad).not.toHaveBeenCalled();
   });
 });

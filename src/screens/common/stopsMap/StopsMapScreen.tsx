@@ -1,19 +1,40 @@
 // The selected route on a map: its stops, its path and, while the trip runs, the bus turned to
 // its heading; a stop pressed here or in the itinerary is focused and described below the map.
-import type { RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STOPS_MAP_VIEW_PROPS } from './stopsMapViewProps';
 import { MapView, type MapLine, type MapMarker } from '../../../platform/MapView';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  authUserSelector,
+  globalGroupSelector,
+  globalRouteAndTripSelector,
+} from '../../../store/selectors';
+import { SelectionNeeded } from '../../../ui/SelectionNeeded';
 import { theme } from '../../../ui/theme';
+import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { extendCoordKeys } from '../../../utils/extendCoordKeys';
 import { busImageFor } from './busImageKey';
 import { busMapMarker, stopMapMarker } from './mapMarkers';
 import { readCoordinate } from './mapStops';
 import { StopFooter } from '../itinerary/StopFooter';
+import { stopsMapRedirect } from './stopsMapRedirect';
 import { useStopsMap, type StopsMapParams } from './useStopsMap';
-import type { STOPS_MAP_ROUTE, TrackingTabParamList } from '../navigators/routes';
+import {
+  ROUTES_LIST_ROUTE,
+  type STOPS_MAP_ROUTE,
+  type TrackingTabParamList,
+} from '../navigators/routes';
+
+/** Shown in place of the map until a route (and its trip) is chosen. */
+export const NO_MAP_ROUTE_TEXT = 'Seleccione una ruta para ver su mapa.';
 
 export const BUS_MARKER_ID = 'bus-marker';
 export const ROUTE_PATH_ID = 'route-path';
@@ -71,7 +92,7 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
     [path],
   );
 
-  if (!shown) return <View style={styles.screen} />;
+  if (!shown) return <NoMapSelection />;
 
   return (
     <View style={styles.screen}>
@@ -87,6 +108,24 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
       />
       {footerStop ? <StopFooter stop={footerStop} isTripActive={tripView.isTripActive} /> : null}
     </View>
+  );
+}
+
+/** What to choose before the map can be drawn, with the way there (the redirect notice's own). */
+function NoMapSelection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector(authUserSelector);
+  const group = useAppSelector(globalGroupSelector);
+  const { globalRoute, globalTrip } = useAppSelector(
+    globalRouteAndTripSelector,
+    nestedShallowObjectCompare,
+  );
+  const redirect = stopsMapRedirect(user, group, globalRoute, globalTrip);
+  return (
+    <SelectionNeeded
+      message={redirect?.message ?? NO_MAP_ROUTE_TEXT}
+      onSelect={() => navigation.navigate(redirect?.routeName ?? ROUTES_LIST_ROUTE)}
+    />
   );
 }
 

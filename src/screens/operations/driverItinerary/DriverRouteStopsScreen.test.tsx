@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,11 +17,11 @@ jest.mock('../../common/itinerary/RouteStopsScreen', () => ({
 const itinerary = jest.mocked(RouteStopsScreen);
 const lastProps = () => itinerary.mock.calls.at(-1)![0] as RouteStopsScreenProps;
 
-async function openScreen() {
+async function openScreen(selected = true) {
   const store = createAppStore({
     auth: { authenticated: true, user: { user: '10254873', type: 'driver', token: 't' } },
   });
-  store.dispatch(setGlobalRouteAndTrip('101', 'Ruta 101', 'IN', 'T1'));
+  if (selected) store.dispatch(setGlobalRouteAndTrip('101', 'Ruta 101', 'IN', 'T1'));
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   await render(
     <Provider store={store}>
@@ -39,6 +39,16 @@ it('shows the selected route without the routes sheet', async () => {
     route: { params: { routeID: '101', routeName: 'Ruta 101', shift: 'IN' } },
     useRoutesListSheet: false,
   });
+});
+
+it('without a taken trip says what to do and leads to the current trips', async () => {
+  const { navigation } = await openScreen(false);
+  expect(itinerary).not.toHaveBeenCalled();
+  expect(
+    screen.getByText('Por favor tome una ruta y un viaje para poder ver su itinerario'),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByText('SELECCIONAR'));
+  expect(navigation.navigate).toHaveBeenCalledWith('scheduled-trips');
 });
 
 it('adds route, trip and group to each stop; no stops give none', async () => {

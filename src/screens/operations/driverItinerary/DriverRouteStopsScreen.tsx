@@ -9,12 +9,21 @@ import { nestedShallowObjectCompare } from '../../../utils/compare';
 import { RouteStopsScreen } from '../../common/itinerary/RouteStopsScreen';
 import type { ItineraryStop, RouteStopsOptions } from '../../common/itinerary/routeStopsTypes';
 import type { MapStop } from '../../common/stopsMap/mapStops';
-import { STOPS_MAP_ROUTE, type DriverTabNavigation } from '../navigators/routes';
+import { SelectionNeeded } from '../../../ui/SelectionNeeded';
+import {
+  SCHEDULED_TRIPS_ROUTE,
+  STOPS_MAP_ROUTE,
+  type DriverTabNavigation,
+} from '../navigators/routes';
 import { addDriverStopFields, type DriverStopFields } from './addDriverStopFields';
 
 export type DriverRouteStopsScreenProps = {
   navigation: Pick<DriverTabNavigation, 'navigate' | 'setOptions'>;
 };
+
+/** Shown in place of the itinerary until a trip is taken from the current trips. */
+export const NO_DRIVER_TRIP_TEXT =
+  'Por favor tome una ruta y un viaje para poder ver su itinerario';
 
 const extraStopsEvaluation: RouteStopsOptions['extraStopsEvaluation'] = (
   stops,
@@ -43,12 +52,22 @@ export function DriverRouteStopsScreen({ navigation }: DriverRouteStopsScreenPro
     [dispatch, navigation],
   );
 
+  const routeID = idOf(globalRoute?.routeID);
+  if (routeID === null) {
+    return (
+      <SelectionNeeded
+        message={NO_DRIVER_TRIP_TEXT}
+        onSelect={() => navigation.navigate(SCHEDULED_TRIPS_ROUTE)}
+      />
+    );
+  }
+
   return (
     <RouteStopsScreen
       navigation={navigation}
       route={{
         params: {
-          routeID: idOf(globalRoute?.routeID),
+          routeID,
           routeName: textOf(globalRoute?.routeName),
           shift: textOf(globalRoute?.shift),
         },

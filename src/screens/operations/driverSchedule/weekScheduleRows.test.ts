@@ -28,6 +28,12 @@ describe('weekScheduleLines', () => {
       weekScheduleLines({ route_name: 'Ruta 101', shift, start_time: '06:00', end_time: '07:10' }),
     ).toEqual(['Ruta: Ruta 101', line, 'Horario: 06:00 - 07:10']);
   });
+
+  it('reads fields of an unexpected shape as empty texts', () => {
+    expect(
+      weekScheduleLines({ route_name: { id: 1 }, shift: 'IN', start_time: [], end_time: '07:10' }),
+    ).toEqual(['Ruta: ', 'Turno: Entrada', 'Horario:  - 07:10']);
+  });
 });
 
 it('rows are keyed by route and schedule, and odd replies give no rows', () => {

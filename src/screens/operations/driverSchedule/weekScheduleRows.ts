@@ -1,5 +1,6 @@
 // What the weekly programme shows of the server's records.
 import { ShiftsDict, WeekDaysNumbers } from '../../../config/constants';
+import { displayText } from '../../../utils/format';
 
 export type WeekScheduleRecord = {
   route_id?: unknown;
@@ -12,7 +13,7 @@ export type WeekScheduleRecord = {
   [field: string]: unknown;
 };
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOf = displayText;
 
 export function weekScheduleRecords(data: unknown): WeekScheduleRecord[] {
   if (!Array.isArray(data)) return [];

@@ -44,6 +44,7 @@ import {
 } from './scheduledTripRules';
 import { TripSurveyModal } from './TripSurveyModal';
 import { useRetryQueue } from './useRetryQueue';
+import { displayText } from '../../../utils/format';
 
 export const SCHEDULED_TRIPS_HINT =
   'Es necesario registrarse en el VEXA de la unidad para ver tu próximo viaje, si el viaje no coincide con lo que tienes asignado, por favor comunícate con tu coordinador para que realice los ajustes necesarios y después refresca esta pantalla deslizándola hacia abajo.';
@@ -64,7 +65,7 @@ const CLOSED: TripConfirmationState = Object.freeze({
 
 const idOf = (value: unknown): string | number | null =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOf = displayText;
 
 export type ScheduledTripsScreenProps = {
   navigation: Pick<DriverTabNavigation, 'navigate' | 'setOptions'>;

@@ -116,6 +116,11 @@ describe('tripRowLines', () => {
         'Aforo: Sin definir',
       ],
     ],
+    [
+      'fields of an unexpected shape as empty texts',
+      { group_name: { id: 1 }, route_name: ['R'], start_time: {}, car: {}, service_id: {} },
+      [' - ', 'Horario prog: ', 'Unidad prog: ', 'Id de servicio: ', 'Aforo: Sin definir'],
+    ],
   ])('%s', (_label, trip, lines) => {
     expect(tripRowLines(trip)).toEqual(lines);
   });

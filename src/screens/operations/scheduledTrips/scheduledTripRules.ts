@@ -1,6 +1,7 @@
 // What the driver's trip rows show and allow; the server decides the time window.
 import { isOne } from '../../../utils/compare';
 import { sortByKeys } from '../../../utils/lists';
+import { displayText } from '../../../utils/format';
 
 /** A trip of the driver's scheduled trips read, used as the server sends it. */
 export type ScheduledTrip = {
@@ -62,15 +63,15 @@ export function statusLine(status: unknown): string | undefined {
   return '';
 }
 
-const orUndefined = (value: unknown) => (isAbsent(value) ? 'Sin definir' : String(value));
+const orUndefined = (value: unknown) => (isAbsent(value) ? 'Sin definir' : displayText(value));
 
 export function tripRowLines(trip: ScheduledTrip): string[] {
   const status = statusLine(trip.confirmation_status);
   return [
-    `${String(trip.group_name ?? '')} - ${String(trip.route_name ?? '')}`,
+    `${displayText(trip.group_name)} - ${displayText(trip.route_name)}`,
     ...(status === undefined ? [] : [status]),
-    `Horario prog: ${String(trip.start_time ?? '')}`,
-    `Unidad prog: ${String(trip.car ?? '')}`,
+    `Horario prog: ${displayText(trip.start_time)}`,
+    `Unidad prog: ${displayText(trip.car)}`,
     `Id de servicio: ${orUndefined(trip.service_id)}`,
     `Aforo: ${orUndefined(trip.passenger_count)}`,
   ];

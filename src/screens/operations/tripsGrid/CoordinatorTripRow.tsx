@@ -11,6 +11,7 @@ import type { IWTripConfirmationModalHandle } from '../tripChanges/IWTripConfirm
 import type { PassengerCountModalHandle } from '../tripChanges/PassengerCountModal';
 import type { TripIncidenceModalHandle } from '../tripChanges/TripIncidenceModal';
 import { passengerCountText, tripRowButtonState } from './tripRowButtons';
+import { displayText } from '../../../utils/format';
 
 type Id = string | number;
 
@@ -35,7 +36,7 @@ export type CoordinatorTripRowProps = {
   cancelTripModalRef: RefObject<IWCancelTripModalHandle | null>;
 };
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOf = displayText;
 
 function CoordinatorTripRowView({
   tripId,

@@ -60,7 +60,9 @@ describe('TripsSearchScreen', () => {
     await openScreen();
     await screen.findByText('Viajes totales: 2');
     dateTimePickerDouble.nextDate = new Date(2026, 11, 20);
-    await fireEvent.press(screen.getAllByLabelText('Seleccione')[0]!);
+    // Each date field has a name of its own.
+    expect(screen.queryByLabelText('Seleccione')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fecha de inicio' }));
     await fireEvent.press(screen.getByLabelText('Confirmar'));
     expect(read).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByLabelText('Buscar viajes'));

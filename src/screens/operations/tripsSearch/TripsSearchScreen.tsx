@@ -17,6 +17,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { ListScreenLayout } from '../../../ui/ListScreenLayout';
 import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
+import { displayText } from '../../../utils/format';
 import { tripHistoryRecords, tripHistorySubtitle, type TripHistoryRecord } from './tripHistoryRows';
 
 type Search = { startDate: string; endDate: string };
@@ -58,7 +59,7 @@ export function TripsSearchScreen() {
     (trip: TripHistoryRecord) => (
       <ContentListItem
         leftIcon="road"
-        title={String(trip.route_name ?? '')}
+        title={displayText(trip.route_name)}
         subtitle={tripHistorySubtitle(trip)}
       />
     ),
@@ -75,6 +76,7 @@ export function TripsSearchScreen() {
               value={start}
               onConfirm={setStart}
               label=""
+              accessibilityLabel="Fecha de inicio"
               textInputProps={{ rightIcon: null, accessibilityLabel: 'Fecha de inicio' }}
               collapseErrorLabel
             />
@@ -85,6 +87,7 @@ export function TripsSearchScreen() {
               value={end}
               onConfirm={setEnd}
               label=""
+              accessibilityLabel="Fecha de fin"
               textInputProps={{ accessibilityLabel: 'Fecha de fin' }}
               collapseErrorLabel
             />

@@ -1,4 +1,6 @@
 // What the trip history shows of the server's records.
+import { displayText } from '../../../utils/format';
+
 export type TripHistoryRecord = {
   trip_id?: unknown;
   route_name?: unknown;
@@ -8,7 +10,7 @@ export type TripHistoryRecord = {
   [field: string]: unknown;
 };
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const textOf = displayText;
 
 /** The records of a reply; anything else (a failure, odd data) is an empty history. */
 export function tripHistoryRecords(data: unknown): TripHistoryRecord[] {

@@ -1,4 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ScreenComponent } from '../../../app/navigationKit/screenComponent';
 
 import { getPaxInformation } from '../../../api/schoolApi';
 import { linksDouble } from '../../../platform/links.double';
@@ -110,6 +114,38 @@ describe('PaxInformationScreen', () => {
     const { store } = await openScreen('teacher', false);
     await fireEvent.press(screen.getByText('Sin asignar'));
     expect(store.getState().app.globalPax).toMatchObject({ paxID: '3102' });
+  });
+
+  it("opens the itinerary of a leg from a route's pupils, whose stack does not hold it", async () => {
+    const Inner = createNativeStackNavigator();
+    function RoutePaxStack() {
+      return (
+        <Inner.Navigator>
+          <Inner.Screen
+            name="pax-information"
+            component={PaxInformationScreen as ScreenComponent}
+            initialParams={{ pax: { paxID: '3102' } }}
+          />
+        </Inner.Navigator>
+      );
+    }
+    function Itinerary() {
+      return <Text>itinerario</Text>;
+    }
+    const store = storeFor({ user: 'u', type: 'teacher', token: 't', userID: '77' });
+    const { navigation } = await renderInStack(
+      [
+        { name: 'route-pax-stack', component: RoutePaxStack },
+        { name: 'route-stops', component: Itinerary },
+      ],
+      store,
+    );
+    await flush();
+    await fireEvent.press(screen.getByText('CSA Ruta 1 Entrada'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'route-stops',
+      params: { routeID: '201', shift: 'IN' },
+    });
   });
 
   it('shows nothing when the file cannot be read', async () => {

@@ -41,13 +41,32 @@ import {
 import { RelativeContact } from './RelativeContact';
 
 export type PaxInformationScreenProps = {
-  navigation: Pick<SchoolTabNavigation, 'navigate' | 'getState'>;
+  navigation: Pick<SchoolTabNavigation, 'navigate' | 'getState' | 'getParent'>;
   route: Pick<RouteProp<SchoolTabParamList, typeof PAX_INFORMATION_ROUTE>, 'params'>;
 };
 
 /** The file with the driver and target stops, without the route's stops. */
 const FILE_PARTS = { stopsData: false } as const;
+/** A whole address shows: four lines of room. */
+const ADDRESS_STYLE = {
+  ...textInputStylesheet.secondary,
+  leftIconContainerStyle: { minWidth: 80 },
+  inputStyle: { ...textInputStylesheet.secondary.inputStyle, minHeight: 104 },
+};
 const ROW_STYLES = { title: { width: 90 }, content: { maxWidth: 200 } };
+
+type NavigatorChain = Pick<SchoolTabNavigation, 'getState' | 'getParent'>;
+
+/**
+ * Whether this navigator or one holding it has the screen: a pupil's file opened from a route's
+ * pupils sits in a stack of its own, and the itinerary is among the tabs around it.
+ */
+function canReach(navigation: NavigatorChain | undefined, name: string): boolean {
+  for (let current = navigation; current; current = current.getParent() as NavigatorChain) {
+    if ((current.getState().routeNames as readonly string[]).includes(name)) return true;
+  }
+  return false;
+}
 
 function hasRecord(data: unknown): data is PaxInformation {
   return !!data && typeof data === 'object' && !Array.isArray(data) && 'paxID' in data;
@@ -76,8 +95,8 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
   const openLeg = (routeID: unknown, leg: RouteLegData | undefined, shift: 'IN' | 'OUT') => {
     dispatch(setGlobalPax(info));
     const destination = legDestination(routeID, leg);
-    // The itinerary joins a role's tabs with its own screens; until then the press only selects.
-    if (destination && navigation.getState().routeNames.includes(ROUTE_STOPS_ROUTE)) {
+    // A role without the itinerary only selects the pupil.
+    if (destination && canReach(navigation, ROUTE_STOPS_ROUTE)) {
       navigation.navigate(ROUTE_STOPS_ROUTE, { ...destination, paxData: info, shift });
     }
   };
@@ -161,9 +180,10 @@ export function PaxInformationScreen({ navigation, route }: PaxInformationScreen
             value={addressText(info.address)}
             editable={false}
             multiline
+            numberOfLines={4}
             leftIcon={<IconLabel icon="home-lg-alt" label="Casa" />}
             accessibilityLabel="Casa"
-            styles={{ ...textInputStylesheet.secondary, leftIconContainerStyle: { minWidth: 80 } }}
+            styles={ADDRESS_STYLE}
             collapseErrorLabel
           />
         </View>

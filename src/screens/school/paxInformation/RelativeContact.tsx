@@ -24,15 +24,29 @@ const FIELD_STYLE = {
   leftIconContainerStyle: { minWidth: 80 },
 };
 
-function ContactField(props: { label: string; icon: IconRef; value: string; link: string | null }) {
+/** An e-mail may be longer than a narrow phone's line: it wraps onto a second one. */
+const EMAIL_STYLE = {
+  ...FIELD_STYLE,
+  inputStyle: { ...FIELD_STYLE.inputStyle, minHeight: 58 },
+};
+
+function ContactField(props: {
+  label: string;
+  icon: IconRef;
+  value: string;
+  link: string | null;
+  wraps?: boolean;
+}) {
   const field = (
     <View pointerEvents="none">
       <AppTextInput
         value={props.value}
         editable={false}
+        multiline={props.wraps}
+        numberOfLines={props.wraps ? 2 : undefined}
         leftIcon={<IconLabel icon={props.icon} label={props.label} />}
         accessibilityLabel={props.label}
-        styles={FIELD_STYLE}
+        styles={props.wraps ? EMAIL_STYLE : FIELD_STYLE}
         collapseErrorLabel
       />
     </View>
@@ -69,6 +83,7 @@ export function RelativeContact({ currentUser, name, phone, email }: RelativeCon
           icon="envelope"
           value={email}
           link={contactLink(userType, 'mailto', email)}
+          wraps
         />
       )}
     </View>

@@ -59,6 +59,13 @@ describe('paxRowLines', () => {
       undefined,
       ['Dirección: Av. Sol 10,Jal.', 'Ruta original: Sin definir'],
     ],
+    [
+      'notes and a message of an unexpected shape',
+      { notes: { text: 'x' }, message: ['y'], address1: 'Av. Sol 10' },
+      undefined,
+      undefined,
+      ['Dirección: Av. Sol 10', 'Ruta original: Sin definir'],
+    ],
   ])('%s', (_label, row, originalRoute, guest, lines) => {
     expect(paxRowLines(row, originalRoute, guest)).toEqual(lines);
   });
@@ -67,6 +74,8 @@ describe('paxRowLines', () => {
     [{}, 'Dirección: Sin información'],
     [{ address: { city: 'Querétaro', zip: '76230' } }, 'Dirección: Querétaro,CP: 76230'],
     [{ address: { address1: null, city: '', zip: null } }, 'Dirección: Sin información'],
+    // Parts of an unexpected shape are left out rather than read "[object Object]".
+    [{ address: { address1: { n: 1 }, city: 'Querétaro', zip: [] } }, 'Dirección: Querétaro'],
   ])('reads the parts nested in the read row: %p', (row, line) => {
     expect(addressLine(row)).toBe(line);
   });

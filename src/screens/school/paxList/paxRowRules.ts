@@ -1,5 +1,6 @@
 // What a pupil's attendance row shows, and how a route's pupil list is ordered.
 import { sortByKeys } from '../../../utils/lists';
+import { displayText } from '../../../utils/format';
 
 /** A route's pupil row with the attendance screen's own fields. */
 export type PaxRow = {
@@ -35,8 +36,8 @@ export type PaxRow = {
 
 export type RowTint = 'grayedOut' | 'success' | 'danger' | undefined;
 
-const filled = (value: unknown) =>
-  value !== null && value !== undefined && String(value).trim() !== '';
+// A field of an unexpected shape (a record, a list) counts as empty, never as "[object Object]".
+const filled = (value: unknown) => displayText(value).trim() !== '';
 const isZeroRoute = (routeID: unknown) =>
   routeID !== null &&
   routeID !== undefined &&
@@ -56,8 +57,8 @@ export function addressLine(row: PaxRow): string {
   const source = (nested ?? row) as Record<string, unknown>;
   const parts = [source.address1, source.address2, source.city, source.state]
     .filter(filled)
-    .map((part) => String(part));
-  if (filled(source.zip)) parts.push(`CP: ${String(source.zip)}`);
+    .map(displayText);
+  if (filled(source.zip)) parts.push(`CP: ${displayText(source.zip)}`);
   return `Dirección: ${parts.length > 0 ? parts.join(',') : 'Sin información'}`;
 }
 
@@ -68,15 +69,15 @@ export function paxRowLines(
   guestPax: string | null | undefined,
 ): string[] {
   const lines: string[] = [];
-  if (filled(row.notes)) lines.push(`Notas: ${String(row.notes)}`);
+  if (filled(row.notes)) lines.push(`Notas: ${displayText(row.notes)}`);
   if (row.inAnotherRoute) {
-    lines.push(`Ruta: ${isZeroRoute(row.routeID) ? 'No abordará' : String(row.route ?? '')}`);
-    if (!isZeroRoute(row.routeID)) lines.push(`Unidad: ${String(row.car ?? '')}`);
+    lines.push(`Ruta: ${isZeroRoute(row.routeID) ? 'No abordará' : displayText(row.route)}`);
+    if (!isZeroRoute(row.routeID)) lines.push(`Unidad: ${displayText(row.car)}`);
   }
   lines.push(addressLine(row));
-  if (filled(row.message)) lines.push(`Mensaje del padre de familia: ${String(row.message)}`);
+  if (filled(row.message)) lines.push(`Mensaje del padre de familia: ${displayText(row.message)}`);
   lines.push(
-    `Ruta original: ${filled(row.originalRouteID) ? String(originalRoute ?? '') : 'Sin definir'}`,
+    `Ruta original: ${filled(row.originalRouteID) ? displayText(originalRoute) : 'Sin definir'}`,
   );
   if (filled(guestPax)) lines.push(`Invitado por: ${String(guestPax)}`);
   return lines;

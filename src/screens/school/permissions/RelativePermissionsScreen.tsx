@@ -42,7 +42,9 @@ export function RelativePermissionsScreen({ navigation, route }: RelativePermiss
     ? [
         {
           title: 'Crear evento',
-          onPress: () => navigation.navigate(EVENTS_STACK_ROUTE, { screen: CREATE_EVENT_ROUTE }),
+          // The form opens over the events list, so Back leads there as from the events.
+          onPress: () =>
+            navigation.navigate(EVENTS_STACK_ROUTE, { screen: CREATE_EVENT_ROUTE, initial: false }),
         },
         {
           title: 'Canjear código',

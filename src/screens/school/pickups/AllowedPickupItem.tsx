@@ -58,32 +58,33 @@ export function AllowedPickupItem({
             <Text style={textStylesheet.hint}>
               {`Alumnos autorizados: ${person.related_pax.length}`}
             </Text>
-            <View style={styles.actions}>
-              <IconButton
-                icon="pen"
-                iconSize={22}
-                iconColor={theme.contextual.success}
-                onPress={() => onRename(person)}
-                accessibilityLabel={`Editar a ${person.full_name}`}
-              />
-              <IconButton
-                icon="user-plus"
-                iconSize={22}
-                iconColor={theme.contextual.success}
-                onPress={() => onAddPax(person)}
-                accessibilityLabel={`Agregar alumnos a ${person.full_name}`}
-              />
-              <IconButton
-                icon="trash-alt"
-                iconSize={22}
-                iconColor={theme.contextual.danger}
-                onPress={() => onDelete(person)}
-                accessibilityLabel={`Eliminar a ${person.full_name}`}
-              />
-            </View>
           </View>
         }
       />
+      {/* The person's actions stand under the row's button, not inside it. */}
+      <View style={styles.actions}>
+        <IconButton
+          icon="pen"
+          iconSize={22}
+          iconColor={theme.contextual.success}
+          onPress={() => onRename(person)}
+          accessibilityLabel={`Editar a ${person.full_name}`}
+        />
+        <IconButton
+          icon="user-plus"
+          iconSize={22}
+          iconColor={theme.contextual.success}
+          onPress={() => onAddPax(person)}
+          accessibilityLabel={`Agregar alumnos a ${person.full_name}`}
+        />
+        <IconButton
+          icon="trash-alt"
+          iconSize={22}
+          iconColor={theme.contextual.danger}
+          onPress={() => onDelete(person)}
+          accessibilityLabel={`Eliminar a ${person.full_name}`}
+        />
+      </View>
       <Collapsible collapsed={!expanded}>
         <View style={styles.pupils}>
           {person.related_pax.map((pax, index) => {
@@ -111,7 +112,7 @@ export function AllowedPickupItem({
 
 const styles = StyleSheet.create({
   name: { ...textStylesheet.p, color: theme.secondary.fontColor },
-  actions: { flexDirection: 'row', gap: 16, marginTop: 6 },
+  actions: { flexDirection: 'row', gap: 16, marginTop: -8, paddingLeft: '15%', paddingBottom: 10 },
   pupils: { paddingLeft: '15%', paddingRight: 16, paddingBottom: 8 },
   pupil: {
     flexDirection: 'row',

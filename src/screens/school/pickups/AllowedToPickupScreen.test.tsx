@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../../api/recordTypes';
 import { getPaxList } from '../../../api/schoolApi';
@@ -70,6 +70,18 @@ describe('AllowedToPickupScreen', () => {
     expect(
       screen.getAllByText(/^Alumnos autorizados: /).map((node) => node.props.children),
     ).toEqual(['Alumnos autorizados: 2', 'Alumnos autorizados: 1']);
+  });
+
+  it("keeps a person's actions out of the row's own button", async () => {
+    await openScreen();
+    const rowButtons = screen
+      .getAllByRole('button')
+      .filter((button) => within(button).queryByText(/^Alumnos autorizados: /));
+    expect(rowButtons).toHaveLength(2);
+    for (const rowButton of rowButtons) {
+      expect(within(rowButton).queryAllByRole('button')).toHaveLength(0);
+    }
+    expect(screen.getByRole('button', { name: 'Editar a Rosa Medina' })).toBeTruthy();
   });
 
   it.each([

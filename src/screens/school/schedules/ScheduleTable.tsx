@@ -8,11 +8,13 @@ import { hasRoute, scheduleRowTexts, type PaxSchedule } from './scheduleRules';
 
 export type ScheduleTableProps = {
   title: string;
+  /** The pupil the table belongs to: its buttons name it, as every pupil's table has the same days. */
+  paxName: string;
   schedules: readonly PaxSchedule[];
   onChooseStop: (schedule: PaxSchedule) => void;
 };
 
-export function ScheduleTable({ title, schedules, onChooseStop }: ScheduleTableProps) {
+export function ScheduleTable({ title, paxName, schedules, onChooseStop }: ScheduleTableProps) {
   return (
     <View style={styles.table}>
       <Text style={styles.title}>{title}</Text>
@@ -40,7 +42,7 @@ export function ScheduleTable({ title, schedules, onChooseStop }: ScheduleTableP
                 iconColor={usable ? theme.secondary.iconColor : theme.contextual.greyedOut}
                 disabled={!usable}
                 onPress={() => onChooseStop(schedule)}
-                accessibilityLabel={`Elegir punto: ${title} ${texts.day}`}
+                accessibilityLabel={`Elegir punto: ${title} ${texts.day}, ${paxName}`}
               />
             </View>
           </View>
@@ -59,7 +61,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: '#f8f9fa' },
   head: { ...textStylesheet.small, ...textStylesheet.bold, paddingHorizontal: 4 },
   cell: { ...textStylesheet.small, paddingHorizontal: 4 },
-  day: { width: '15%' },
-  wide: { width: '35%' },
-  button: { width: '15%', alignItems: 'center' },
+  // The button column is wide enough for its heading "Asignar" on the narrowest phones.
+  day: { width: '14%' },
+  wide: { width: '33%' },
+  button: { width: '20%', alignItems: 'center' },
 });

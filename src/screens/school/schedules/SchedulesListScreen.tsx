@@ -47,15 +47,26 @@ export function SchedulesListScreen({ navigation, route }: SchedulesListScreenPr
       const tables = scheduleTables(pax);
       const choose = (schedule: PaxSchedule) =>
         navigation.navigate(STOP_SELECTION_MAP_ROUTE, { pax, schedule });
+      const name = formatPaxName(null, pax as Parameters<typeof formatPaxName>[1]);
       return (
         <CollapsibleListItem
-          title={formatPaxName(null, pax as Parameters<typeof formatPaxName>[1])}
+          title={name}
           subtitle={String(pax.paxGroupId ?? '')}
           leftIcon="user-graduate"
           leftIconSize={32}
         >
-          <ScheduleTable title="Abordaje" schedules={tables.in} onChooseStop={choose} />
-          <ScheduleTable title="Descenso" schedules={tables.out} onChooseStop={choose} />
+          <ScheduleTable
+            title="Abordaje"
+            paxName={name}
+            schedules={tables.in}
+            onChooseStop={choose}
+          />
+          <ScheduleTable
+            title="Descenso"
+            paxName={name}
+            schedules={tables.out}
+            onChooseStop={choose}
+          />
         </CollapsibleListItem>
       );
     },

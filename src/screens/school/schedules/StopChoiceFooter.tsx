@@ -36,7 +36,7 @@ export function StopChoiceFooter({
       <View style={styles.buttons}>
         <AppButton
           title={lines.chooseTitle}
-          style={buttonStylesheet.secondary}
+          style={[buttonStylesheet.secondary, styles.button]}
           size="small"
           loading={saving}
           disabled={selectedStop === null || saving}
@@ -44,7 +44,7 @@ export function StopChoiceFooter({
         />
         <AppButton
           title="Volver"
-          style={buttonStylesheet.secondary}
+          style={[buttonStylesheet.secondary, styles.button]}
           size="small"
           disabled={saving}
           onPress={onBack}
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
   name: { ...textStylesheet.p, ...textStylesheet.bold },
   line: { ...textStylesheet.p },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },
+  // The two buttons share the row, so "Volver" keeps the footer's margin on a narrow phone.
+  button: { flex: 1, flexShrink: 1, width: 'auto', minWidth: 0, maxWidth: 180 },
 });

@@ -212,10 +212,14 @@ describe('SchedulesListScreen', () => {
     expect(buttons).toHaveLength(20);
     // Mateo has no route: his buttons do nothing.
     await fireEvent.press(screen.getByText('Mateo Torres Medina'));
-    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Abordaje Lun')[1]!);
+    // Each pupil's buttons carry the pupil's name.
+    expect(
+      screen.getAllByLabelText('Elegir punto: Abordaje Lun, Mateo Torres Medina'),
+    ).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('Elegir punto: Abordaje Lun, Mateo Torres Medina'));
     expect(navigation.getCurrentRoute()?.name).toBe('schedules-list');
     await fireEvent.press(screen.getByText('Sofía Torres Medina'));
-    await fireEvent.press(screen.getAllByLabelText('Elegir punto: Descenso Vie')[0]!);
+    await fireEvent.press(screen.getByLabelText('Elegir punto: Descenso Vie, Sofía Torres Medina'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'stop-selection-map',
       params: { schedule: { id: 'out5', routeId: '201', paxId: '31' } },
