@@ -183,7 +183,9 @@ test("the driver's queued confirmation survives a reload and reaches the engine 
   await shot('pregunta con envíos pendientes');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByText(QUEUE_SIGN_OUT_QUESTION)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Viajes actuales' }).click();
+  // Staying leaves the screen as it was: the drawer is closed too.
+  await expect(page.getByText('Cerrar Sesión')).not.toBeInViewport();
+  await tabButton(page, 'VIAJES ACTUALES').click();
   await expect(sync).toBeVisible();
 
   engine.control.clearFaults();

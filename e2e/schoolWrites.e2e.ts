@@ -137,7 +137,7 @@ test('a relative: a failed stop choice stays on the map, a failed pickup keeps t
 }) => {
   await signIn(page, 'familiar', 'Familiar#2027');
   await openDrawerItem(page, 'Abordaje y descenso');
-  await page.getByRole('button', { name: 'Sofía Torres Medina' }).click();
+  await page.getByRole('button', { name: /^Sofía Torres Medina/ }).click();
   await page.getByRole('button', { name: 'Elegir punto: Abordaje Lun' }).first().click();
   await expect(page.getByText('PUNTO DE ABORDAJE', { exact: true })).toBeVisible();
   await expect(page.getByText('Nuevo: Cumbres del Lago')).toBeVisible();
