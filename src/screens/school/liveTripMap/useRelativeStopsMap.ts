@@ -4,6 +4,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { StopsEta, TripDriver } from '../../../api/recordTypes';
 import { ETA_INTERVAL, Shifts } from '../../../config/constants';
@@ -13,6 +14,7 @@ import { useAppForeground } from '../../../services/useAppForeground';
 import { canUser } from '../../../session/canUser';
 import { showRedirectModal } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
 import {
   authUserSelector,
   globalPaxSelector,
@@ -133,18 +135,36 @@ export function useRelativeStopsMap(params: StopsMapParams) {
     if (hasFullLoad) placeCamera();
   }, [selectionKey, hasFullLoad, placeCamera]);
 
+  const store = useStore<RootState>();
+  /**
+   * The ETAs of a poll: those of the route load under way for the same trip when there is one
+   * (it reads them too, so the opening sends one ETA read), else a read of their own.
+   */
+  const readEta = useEventCallback(async (args: { routeID: Id; tripID: Id }, mayShare: boolean) => {
+    const fullLoad = trackingEndpoints.endpoints.getRouteStopsAndPath;
+    if (mayShare && fullLoad.select(args)(store.getState()).status === 'pending') {
+      const shared = await dispatch(fullLoad.initiate(args, { subscribe: false }));
+      return {
+        isSuccess: shared.isSuccess,
+        data: shared.data as StopsEta | null | undefined,
+        fulfilledTimeStamp: shared.fulfilledTimeStamp,
+      };
+    }
+    return dispatch(
+      trackingEndpoints.endpoints.getStopsEta.initiate(args, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
+    );
+  });
+
   /** One poll: the ETAs, then the attendance with its notice. A failed ETA read changes nothing. */
-  const poll = useEventCallback(async (pollRoute: Id, pollTrip: Id) => {
+  const poll = useEventCallback(async (pollRoute: Id, pollTrip: Id, first: boolean) => {
     if (!pax || !isSet(pax.paxID)) return undefined;
     const key = `${String(pollRoute)}|${String(pollTrip)}`;
     const base = fullView;
     const baseAt = fullAt;
-    const eta = await dispatch(
-      trackingEndpoints.endpoints.getStopsEta.initiate(
-        { routeID: pollRoute, tripID: pollTrip },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
+    const eta = await readEta({ routeID: pollRoute, tripID: pollTrip }, first);
     const data: StopsEta | null | undefined = eta.data;
     if (!eta.isSuccess || !data || typeof data !== 'object') return undefined;
     setPolled((previous) => {
@@ -184,11 +204,17 @@ export function useRelativeStopsMap(params: StopsMapParams) {
     return data;
   });
 
-  // The polling, rebuilt for each selection and on each return: a first poll at once, then
-  // every 10 s.
+  // The polling, rebuilt for each selection and on each return: a first poll at once (sharing
+  // the route load's ETAs when that is under way), then every 10 s.
   useEffect(() => {
     if (!polling || !isSet(routeID) || !isSet(globalTrip)) return undefined;
-    return ETASubscribe(routeID, globalTrip, poll, true, ETA_INTERVAL);
+    let first = true;
+    const pollOnce = (pollRoute: Id, pollTrip: Id) => {
+      const shared = first;
+      first = false;
+      return poll(pollRoute, pollTrip, shared);
+    };
+    return ETASubscribe(routeID, globalTrip, pollOnce, true, ETA_INTERVAL);
   }, [polling, routeID, globalTrip, poll]);
 
   // Without a pupil's route and trip there is nothing to follow: back to the itinerary.

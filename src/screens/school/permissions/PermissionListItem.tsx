@@ -1,7 +1,7 @@
 // A permission's card: the pupil and the due date, opening onto the permission's rows.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Permission } from '../../../api/recordTypes';
