@@ -132,7 +132,7 @@ function layerPatterns(layer) {
     patterns.push({
       regex: segment('screens'),
       message:
-        'Only the navigators that register screens import them (AppNavigation, roleNavigators, deferredModules).',
+        'Only the navigators that register screens import them (AppNavigation, roleNavigators, the deferred family modules).',
     });
   }
   return patterns;
@@ -191,7 +191,9 @@ module.exports = defineConfig([
     files: [
       'src/app/AppNavigation.tsx',
       'src/app/roleNavigators.tsx',
-      'src/app/deferredModules.ts',
+      'src/app/deferredCommon.ts',
+      'src/app/deferredOperations.ts',
+      'src/app/deferredSchool.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { hideInactiveScreens } from '../platform/inactiveScreens';
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
@@ -25,7 +26,9 @@ hideInactiveScreens();
 
 // The kit page is loaded only when it is asked for.
 const KitScreen = lazy(() =>
-  import('./deferredModules').then((deferred) => ({ default: deferred.KitScreen })),
+  loadSharedChunk()
+    .then(() => import('./deferredCommon'))
+    .then((deferred) => ({ default: deferred.KitScreen })),
 );
 
 export default function App() {

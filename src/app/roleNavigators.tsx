@@ -1,12 +1,17 @@
 // The role switch: which navigator each role gets. Later screens replace a role's navigator by
 // changing its file in navigators/. The navigators, with their screens, are loaded when a user
-// first signs in (deferredModules.ts): the login screen does not wait for any of them.
+// first signs in, one family at a time (deferredCommon.ts, deferredOperations.ts,
+// deferredSchool.ts): the login screen waits for none of them, and a relative does not load the
+// coordinator's screens.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { Loading } from '../ui/Loading';
 import { roleNavigatorFor } from './rootChoice';
 
-const loadDeferred = () => import('./deferredModules');
+const loadCommon = () => loadSharedChunk().then(() => import('./deferredCommon'));
+const loadOperations = () => loadSharedChunk().then(() => import('./deferredOperations'));
+const loadSchool = () => loadSharedChunk().then(() => import('./deferredSchool'));
 
 type Preloadable = { preload: () => Promise<unknown> };
 const allNavigators: Preloadable[] = [];
@@ -31,15 +36,15 @@ export function preloadRoleNavigators(): Promise<unknown> {
   return Promise.all(allNavigators.map((navigator) => navigator.preload()));
 }
 
-const RelativeNavigation = lazyNamed(loadDeferred, (module) => module.RelativeNavigation);
-const TeacherNavigation = lazyNamed(loadDeferred, (module) => module.TeacherNavigation);
-const NannyNavigation = lazyNamed(loadDeferred, (module) => module.NannyNavigation);
-const PaxNavigation = lazyNamed(loadDeferred, (module) => module.PaxNavigation);
-const AdminNavigation = lazyNamed(loadDeferred, (module) => module.AdminNavigation);
-const ReadNavigation = lazyNamed(loadDeferred, (module) => module.ReadNavigation);
-const CoordinatorNavigation = lazyNamed(loadDeferred, (module) => module.CoordinatorNavigation);
+const RelativeNavigation = lazyNamed(loadSchool, (module) => module.RelativeNavigation);
+const TeacherNavigation = lazyNamed(loadSchool, (module) => module.TeacherNavigation);
+const NannyNavigation = lazyNamed(loadSchool, (module) => module.NannyNavigation);
+const PaxNavigation = lazyNamed(loadCommon, (module) => module.PaxNavigation);
+const AdminNavigation = lazyNamed(loadCommon, (module) => module.AdminNavigation);
+const ReadNavigation = lazyNamed(loadCommon, (module) => module.ReadNavigation);
+const CoordinatorNavigation = lazyNamed(loadOperations, (module) => module.CoordinatorNavigation);
 const DriverNavigation = lazyNamed(
-  loadDeferred,
+  loadOperations,
   (module) =>
     function DriverRoleNavigation({ registeredDriver }: { registeredDriver: boolean }) {
       const Navigation = module.getDriverNavigation(registeredDriver);
