@@ -18,13 +18,19 @@ function exportWith(files: string[], page = PAGE): string {
 }
 
 describe('font preloads of the web export', () => {
-  it('links every text face at the end of the head, keeping the charset first', () => {
-    const dir = exportWith(['ClanOT-News.abc.woff2', 'ClanOT-Bold.def.woff2', 'notes.txt']);
+  it("links the login screen's faces at the end of the head, keeping the charset first", () => {
+    const dir = exportWith([
+      'ClanOT-News.abc.woff2',
+      'ClanOT-NewsItalic.ghi.woff2',
+      'ClanOT-Bold.def.woff2',
+      'ClanOT-Medium.jkl.woff2',
+      'notes.txt',
+    ]);
     expect(addFontPreloads(dir)).toBe(2);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html.indexOf('<meta charset')).toBeLessThan(html.indexOf('rel="preload"'));
     expect(html.match(/<link rel="preload"[^>]*>/g)).toEqual([
-      '<link rel="preload" href="/assets/src/assets/fonts/web/ClanOT-Bold.def.woff2" as="font" type="font/woff2" crossorigin>',
+      '<link rel="preload" href="/assets/src/assets/fonts/web/ClanOT-Medium.jkl.woff2" as="font" type="font/woff2" crossorigin>',
       '<link rel="preload" href="/assets/src/assets/fonts/web/ClanOT-News.abc.woff2" as="font" type="font/woff2" crossorigin>',
     ]);
     expect(html).toMatch(/crossorigin><\/head>/);
