@@ -13,12 +13,14 @@ import { store } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { authSelector, registeredDriverSelector } from '../store/selectors';
 import { iconFontSources } from '../ui/Icon';
+import { defaultContentFont, defaultTitleFont } from '../ui/theme';
 import { sleep } from '../utils/timers';
 import { AppNavigation } from './AppNavigation';
 import { loginFromDeepLink } from './loginFromDeepLink';
 import { GenericErrorModal } from './modals/GenericErrorModal';
 import { RedirectModal } from './modals/RedirectModal';
 import { SessionExpiredModal } from './modals/SessionExpiredModal';
+import { preloadRoleNavigator } from './roleNavigators';
 import { roleHasLoader, roleWidgets } from './roleWidgets';
 import { StartUpTimeout } from './StartUpTimeout';
 
@@ -49,11 +51,14 @@ async function signInAtStart(credentials: StoredCredentials): Promise<'done' | '
   return tokenSignInTimeout.happened() ? 'timeout' : 'done';
 }
 
+/** The faces of the first screen (the login's titles and fields). */
+const FIRST_SCREEN_FACES: readonly string[] = [defaultTitleFont, defaultContentFont];
+
 export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
-  const fontsLoaded = useFontsLoaded(fonts);
+  const fontsLoaded = useFontsLoaded(fonts, FIRST_SCREEN_FACES);
   // The icon fonts load alongside the text faces; the first screen does not wait for them.
   useEffect(() => loadFontsInBackground(iconFontSources), []);
   const stored = useGetPersistedCredentials();
@@ -62,6 +67,12 @@ export function AppShell() {
   const mounted = useRef(true);
 
   const onLoad = useCallback(() => setRoleDataLoaded(true), []);
+
+  // The role's screens load while its data are read.
+  const userType = user?.type;
+  useEffect(() => {
+    if (authenticated) preloadRoleNavigator(userType);
+  }, [authenticated, userType]);
 
   useEffect(() => {
     mounted.current = true;

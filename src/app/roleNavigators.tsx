@@ -52,6 +52,28 @@ const DriverNavigation = lazyNamed(
     },
 );
 
+const NAVIGATOR_OF: Record<string, Preloadable> = {
+  relative: RelativeNavigation,
+  teacher: TeacherNavigation,
+  nanny: NannyNavigation,
+  pax: PaxNavigation,
+  admin: AdminNavigation,
+  read: ReadNavigation,
+  coordinator: CoordinatorNavigation,
+  driver: DriverNavigation,
+};
+
+/**
+ * Starts loading the navigator of a user type (its family's file) at once: called on sign-in,
+ * so that it loads while the role's data are read rather than after them.
+ */
+export function preloadRoleNavigator(userType: unknown): void {
+  const role = roleNavigatorFor(userType);
+  const navigator = role ? NAVIGATOR_OF[role] : undefined;
+  // A failed load is tried again, and told, when the navigator is drawn.
+  navigator?.preload().catch(() => undefined);
+}
+
 function roleNavigator(userType: unknown, registeredDriver: boolean): ReactElement | null {
   switch (roleNavigatorFor(userType)) {
     case 'relative':

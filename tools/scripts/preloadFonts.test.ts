@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addFontPreloads } from './preloadFonts';
+import { defaultContentFont, defaultTitleFont } from '../../src/ui/theme';
+import { addFontPreloads, LOGIN_SCREEN_FACES } from './preloadFonts';
 
 const PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body></body></html>';
@@ -18,6 +19,10 @@ function exportWith(files: string[], page = PAGE): string {
 }
 
 describe('font preloads of the web export', () => {
+  it("name the faces of the login screen's titles and fields", () => {
+    expect([...LOGIN_SCREEN_FACES].sort()).toEqual([defaultTitleFont, defaultContentFont].sort());
+  });
+
   it("links the login screen's faces at the end of the head, keeping the charset first", () => {
     const dir = exportWith([
       'ClanOT-News.abc.woff2',
