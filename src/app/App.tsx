@@ -7,10 +7,10 @@ import '../platform/startupReads';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { hideInactiveScreens } from '../platform/inactiveScreens';
 import { loadSharedChunk } from '../platform/sharedChunk';
 import { store } from '../store';
@@ -41,7 +41,7 @@ export default function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="inverted" />
@@ -51,7 +51,7 @@ export default function App() {
         </Provider>
       </SafeAreaProvider>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fonts } from '../assets/fonts';
 import { log } from '../log/log';
 import { loadFontsInBackground, useFontsLoaded } from '../platform/fonts';
+import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { forgetStoredToken } from '../session/credentials';
 import { login } from '../session/login';
 import { tokenSignInTimeout } from '../session/tokenSignInTimeout';
@@ -128,6 +129,10 @@ export function AppShell() {
 
   const waitingForRoleData = authenticated && roleHasLoader(user?.type) && !roleDataLoaded;
   const loading = waitingForRoleData || !fontsLoaded || starting;
+  // Once the first screen shows, the code every role shares is fetched for the sign-in.
+  useEffect(() => {
+    if (!loading) prefetchSharedChunk();
+  }, [loading]);
 
   return (
     <>

@@ -1,7 +1,13 @@
-// The code the role navigators share: the exported page names its file for a prefetch instead of
-// loading it at start (tools/scripts/deferSharedChunk.ts); it is loaded once, before the first
-// navigator file. A page without one (the development server) has nothing to load.
+// The code the role navigators share: the exported page names its file instead of loading it at
+// start (tools/scripts/deferSharedChunk.ts), so that it takes nothing from the first screen's
+// files. It is fetched once the first screen shows and run before the first navigator file. A
+// page without one (the development server) has nothing to load.
 let loading: Promise<void> | undefined;
+let prefetched = false;
+
+function sharedChunkSource(): string | null {
+  return document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content || null;
+}
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -14,10 +20,22 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+/** Fetches the file without running it, when the first screen is drawn. */
+export function prefetchSharedChunk(): void {
+  const src = sharedChunkSource();
+  if (!src || prefetched || loading) return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
 export function loadSharedChunk(): Promise<void> {
   if (!loading) {
-    const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-    const pending = link ? loadScript(link.href) : Promise.resolve();
+    const src = sharedChunkSource();
+    const pending = src ? loadScript(src) : Promise.resolve();
     // A failed load is tried again on the next call.
     loading = pending.catch((error: unknown) => {
       loading = undefined;

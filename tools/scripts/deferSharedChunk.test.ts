@@ -5,9 +5,9 @@ const SHARED = '<script src="/_expo/static/js/web/__common-2.js" defer></script>
 const ENTRY = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
 
 describe('deferSharedScript', () => {
-  it('names the shared file for a prefetch and keeps the runtime and the app loading at start', () => {
+  it('names the shared file for later and keeps the runtime and the app loading at start', () => {
     expect(deferSharedScript(`<body>${RUNTIME}${SHARED}${ENTRY}</body>`)).toBe(
-      `<body>${RUNTIME}<link rel="prefetch" href="/_expo/static/js/web/__common-2.js" as="script" data-shared-chunk>${ENTRY}</body>`,
+      `<body>${RUNTIME}<meta name="shared-chunk" content="/_expo/static/js/web/__common-2.js">${ENTRY}</body>`,
     );
   });
 

@@ -1,7 +1,7 @@
 // The browser build puts the code that the role navigators' files share in one more file, and
 // the exported page loads it at start with the app. The login screen needs none of it: the page
-// only names it for a prefetch, and the app loads it before the first navigator file
-// (src/platform/sharedChunk.web.ts).
+// only names it, the app fetches it once the first screen shows and runs it before the first
+// navigator file (src/platform/sharedChunk.web.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +11,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script
 export function deferSharedScript(html: string): string {
   return html.replace(
     SHARED_SCRIPT,
-    (_tag, src: string) => `<link rel="prefetch" href="${src}" as="script" data-shared-chunk>`,
+    (_tag, src: string) => `<meta name="shared-chunk" content="${src}">`,
   );
 }
 

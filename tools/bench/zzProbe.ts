@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+import { startLocalEngine } from '../local-engine/server';
+(async () => {
+  const engine = await startLocalEngine({ port: 0, staticDir: 'dist-web' });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: 9 * 1024 * 1024 / 8, uploadThroughput: 9 * 1024 * 1024 / 8 });
+  const t0 = Date.now();
+  await page.goto(engine.url);
+  await page.locator('text=ENTRAR').first().waitFor();
+  console.log('shown', Date.now() - t0);
+  const res = await page.evaluate(() => performance.getEntriesByType('resource').map((r: any) => [r.name.replace(/^.*\//, '').slice(0, 50), Math.round(r.startTime), Math.round(r.responseEnd), r.encodedBodySize]));
+  console.log(res);
+  const nav = await page.evaluate(() => { const n: any = performance.getEntriesByType('navigation')[0]; return [n.responseEnd, n.domContentLoadedEventEnd]; });
+  console.log(nav);
+  await browser.close(); await engine.close();
+})();
