@@ -194,6 +194,7 @@ module.exports = defineConfig([
       'src/app/deferredCommon.ts',
       'src/app/deferredOperations.ts',
       'src/app/deferredSchool.ts',
+      'src/app/deferredPrelude.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -21,7 +21,7 @@ import { loginFromDeepLink } from './loginFromDeepLink';
 import { GenericErrorModal } from './modals/GenericErrorModal';
 import { RedirectModal } from './modals/RedirectModal';
 import { SessionExpiredModal } from './modals/SessionExpiredModal';
-import { preloadRoleNavigator } from './roleNavigators';
+import { preloadRoleNavigator, warmRoleNavigators } from './roleNavigators';
 import { roleHasLoader, roleWidgets } from './roleWidgets';
 import { StartUpTimeout } from './StartUpTimeout';
 
@@ -51,6 +51,9 @@ async function signInAtStart(credentials: StoredCredentials): Promise<'done' | '
   }
   return tokenSignInTimeout.happened() ? 'timeout' : 'done';
 }
+
+/** How long after the login screen shows the navigators' shared code is evaluated. */
+const WARM_UP_DELAY_MS = 300;
 
 /** The faces of the first screen (the login's titles and fields). */
 const FIRST_SCREEN_FACES: readonly string[] = [defaultTitleFont, defaultContentFont];
@@ -129,10 +132,15 @@ export function AppShell() {
 
   const waitingForRoleData = authenticated && roleHasLoader(user?.type) && !roleDataLoaded;
   const loading = waitingForRoleData || !fontsLoaded || starting;
-  // Once the first screen shows, the code every role shares is fetched for the sign-in.
+  // Once the first screen shows, the code every role shares is fetched for the sign-in, and
+  // evaluated a moment later while the user types.
   useEffect(() => {
-    if (!loading) prefetchSharedChunk();
-  }, [loading]);
+    if (loading) return undefined;
+    prefetchSharedChunk();
+    if (authenticated) return undefined;
+    const timer = setTimeout(warmRoleNavigators, WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading, authenticated]);
 
   return (
     <>

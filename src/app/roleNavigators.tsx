@@ -31,6 +31,21 @@ function lazyNamed<M, P extends object = object>(
   return component;
 }
 
+let warming: Promise<unknown> | undefined;
+
+/**
+ * Loads and evaluates, once, the code all the navigators share (not any role's screens): called
+ * while the login screen waits for the user's typing. A failure is left to the navigator's own
+ * load, which tries again and tells.
+ */
+export function warmRoleNavigators(): void {
+  warming ??= loadSharedChunk()
+    .then(() => import('./deferredPrelude'))
+    .catch(() => {
+      warming = undefined;
+    });
+}
+
 /** Loads every role navigator now (tests, so that no drawing waits on module loading). */
 export function preloadRoleNavigators(): Promise<unknown> {
   return Promise.all(allNavigators.map((navigator) => navigator.preload()));

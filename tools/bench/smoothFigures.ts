@@ -10,6 +10,7 @@ import type { BrowserFigure } from './listFigures';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
+const TYPING_MS = 65;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -256,8 +257,11 @@ async function roleTimes(
     await page.goto(engine.url);
     await page.getByRole('button', { name: 'ENTRAR' }).waitFor();
     const login = Date.now() - start;
-    await page.getByPlaceholder('Usuario').fill(role.user);
-    await page.getByPlaceholder('Contraseña').fill(role.password);
+    // Typed as a person types (about 15 keys a second): the sign-in starts from the press.
+    await page.getByPlaceholder('Usuario').pressSequentially(role.user, { delay: TYPING_MS });
+    await page
+      .getByPlaceholder('Contraseña')
+      .pressSequentially(role.password, { delay: TYPING_MS });
     const pressed = Date.now();
     await page.getByRole('button', { name: 'ENTRAR' }).click();
     await page
