@@ -41,6 +41,7 @@ let warming: Promise<unknown> | undefined;
 export function warmRoleNavigators(): void {
   warming ??= loadSharedChunk()
     .then(() => import('./deferredPrelude'))
+    .then((prelude) => prelude.evaluateSharedModules())
     .catch(() => {
       warming = undefined;
     });
