@@ -155,7 +155,7 @@ function layerPatterns(layer) {
     patterns.push({
       regex: segment('screens'),
       message:
-        'Only the navigators that register screens import them (AppNavigation, roleNavigators, deferredModules).',
+        'Only the navigators that register screens import them (AppNavigation, roleNavigators, the deferred family modules).',
     });
   }
   return patterns;
@@ -214,7 +214,10 @@ module.exports = defineConfig([
     files: [
       'src/app/AppNavigation.tsx',
       'src/app/roleNavigators.tsx',
-      'src/app/deferredModules.ts',
+      'src/app/deferredCommon.ts',
+      'src/app/deferredOperations.ts',
+      'src/app/deferredSchool.ts',
+      'src/app/deferredPrelude.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

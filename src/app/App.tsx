@@ -7,11 +7,12 @@ import '../platform/startupReads';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { hideInactiveScreens } from '../platform/inactiveScreens';
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { store } from '../store';
 import { registerIcons } from '../ui/icons';
 import { kitPageRequested } from '../ui/kitPage';
@@ -25,7 +26,9 @@ hideInactiveScreens();
 
 // The kit page is loaded only when it is asked for.
 const KitScreen = lazy(() =>
-  import('./deferredModules').then((deferred) => ({ default: deferred.KitScreen })),
+  loadSharedChunk()
+    .then(() => import('./deferredCommon'))
+    .then((deferred) => ({ default: deferred.KitScreen })),
 );
 
 export default function App() {
@@ -38,7 +41,7 @@ export default function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="inverted" />
@@ -48,7 +51,7 @@ export default function App() {
         </Provider>
       </SafeAreaProvider>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

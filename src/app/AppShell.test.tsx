@@ -188,7 +188,7 @@ describe('loading condition', () => {
     expect(screen.queryByText('ENTRAR')).toBeNull();
   });
 
-  it('waits for the eight text faces and loads the icon fonts without waiting', async () => {
+  it("asks for the eight text faces, the login's first, and loads the icon fonts without waiting", async () => {
     await renderShell();
     expect(await screen.findByText('ENTRAR')).toBeTruthy();
     expect(new Set(fontsDouble.background.flat())).toEqual(
@@ -206,6 +206,8 @@ describe('loading condition', () => {
         'ClanOT-NewsItalic',
       ]),
     );
+    // The browser waits for the login's own faces only.
+    expect(fontsDouble.firstNeeded.at(-1)).toEqual(['ClanOT-Medium', 'ClanOT-News']);
   });
 
   it('shows the loading screen for the 200 ms pause after the credentials are read', async () => {

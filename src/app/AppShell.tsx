@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fonts } from '../assets/fonts';
 import { log } from '../log/log';
 import { loadFontsInBackground, useFontsLoaded } from '../platform/fonts';
+import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { forgetStoredToken } from '../session/credentials';
 import { login } from '../session/login';
 import { tokenSignInTimeout } from '../session/tokenSignInTimeout';
@@ -13,12 +14,14 @@ import { store } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { authSelector, registeredDriverSelector } from '../store/selectors';
 import { iconFontSources } from '../ui/Icon';
+import { defaultContentFont, defaultTitleFont } from '../ui/theme';
 import { sleep } from '../utils/timers';
 import { AppNavigation } from './AppNavigation';
 import { loginFromDeepLink } from './loginFromDeepLink';
 import { GenericErrorModal } from './modals/GenericErrorModal';
 import { RedirectModal } from './modals/RedirectModal';
 import { SessionExpiredModal } from './modals/SessionExpiredModal';
+import { preloadRoleNavigator, warmRoleNavigators } from './roleNavigators';
 import { roleHasLoader, roleWidgets } from './roleWidgets';
 import { StartUpTimeout } from './StartUpTimeout';
 
@@ -49,11 +52,17 @@ async function signInAtStart(credentials: StoredCredentials): Promise<'done' | '
   return tokenSignInTimeout.happened() ? 'timeout' : 'done';
 }
 
+/** How long after the login screen shows the navigators' shared code is evaluated. */
+const WARM_UP_DELAY_MS = 300;
+
+/** The faces of the first screen (the login's titles and fields). */
+const FIRST_SCREEN_FACES: readonly string[] = [defaultTitleFont, defaultContentFont];
+
 export function AppShell() {
   const [roleDataLoaded, setRoleDataLoaded] = useState(false);
   const [starting, setStarting] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
-  const fontsLoaded = useFontsLoaded(fonts);
+  const fontsLoaded = useFontsLoaded(fonts, FIRST_SCREEN_FACES);
   // The icon fonts load alongside the text faces; the first screen does not wait for them.
   useEffect(() => loadFontsInBackground(iconFontSources), []);
   const stored = useGetPersistedCredentials();
@@ -62,6 +71,12 @@ export function AppShell() {
   const mounted = useRef(true);
 
   const onLoad = useCallback(() => setRoleDataLoaded(true), []);
+
+  // The role's screens load while its data are read.
+  const userType = user?.type;
+  useEffect(() => {
+    if (authenticated) preloadRoleNavigator(userType);
+  }, [authenticated, userType]);
 
   useEffect(() => {
     mounted.current = true;
@@ -117,6 +132,15 @@ export function AppShell() {
 
   const waitingForRoleData = authenticated && roleHasLoader(user?.type) && !roleDataLoaded;
   const loading = waitingForRoleData || !fontsLoaded || starting;
+  // Once the first screen shows, the code every role shares is fetched for the sign-in, and
+  // evaluated a moment later while the user types.
+  useEffect(() => {
+    if (loading) return undefined;
+    prefetchSharedChunk();
+    if (authenticated) return undefined;
+    const timer = setTimeout(warmRoleNavigators, WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading, authenticated]);
 
   return (
     <>

@@ -65,7 +65,8 @@ export function SearchableList<T>({
   const [searchText, setSearchText] = useState('');
   const filteredText = useDeferredValue(searchText);
   const keys = useStableSetting(searchedKeys);
-  const filter = useStableSetting(extraFilter);
+  // A new filter button answers at once; the list follows, as it does for the typing.
+  const filter = useDeferredValue(useStableSetting(extraFilter));
   const order = useStableSetting(sorting);
   const shown = useMemo(
     () =>

@@ -1,14 +1,17 @@
 // The long-list figures, measured on the web build in Chromium with the CPU slowed down 4x:
-// the itinerary of a 200-stop route drawn against a 6-stop one, and a keystroke in the search
-// of a 2,000-route list. Each figure is printed against its goal.
+// the itinerary of a 200-stop route drawn against a 6-stop one, a keystroke in the search
+// of a 2,000-route list, and the figures of smoothFigures.ts. Each figure is printed against its
+// goal.
 //
-// BENCH_WEB_DIR measures a web build already exported there instead of exporting one.
+// BENCH_WEB_DIR measures a web build already exported there instead of exporting one;
+// BENCH_LISTS=smooth takes only the figures of smoothFigures.ts.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { addLongRoute, addManyRoutes, LONG_ROUTE_NAME } from '../local-engine/longLists';
 import { startLocalEngine, type LocalEngine } from '../local-engine/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { ensureChromium } from '../scripts/run';
+import { measureSmoothFigures } from './smoothFigures';
 
 const CPU_SLOWDOWN = 4;
 const SAMPLES = 5;
@@ -165,6 +168,7 @@ export async function measureListFigures(): Promise<BrowserFigure[]> {
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
+    if (process.env.BENCH_LISTS === 'smooth') return await measureSmoothFigures(browser, engine);
     addLongRoute(engine.state, 200);
     const short: number[] = [];
     const long: number[] = [];
@@ -178,6 +182,7 @@ export async function measureListFigures(): Promise<BrowserFigure[]> {
     const keys = await keystrokeMs(browser, engine);
 
     const ms = (values: number[]) => values.map((value) => Math.round(value)).join(' ');
+    const smooth = await measureSmoothFigures(browser, engine);
     return [
       {
         name: 'Itinerary of 200 stops against 6 stops, drawn (4x CPU)',
@@ -193,6 +198,7 @@ export async function measureListFigures(): Promise<BrowserFigure[]> {
         goal: 50,
         detail: `worst ${Math.round(Math.max(...keys))} ms; each key: ${ms(keys)}`,
       },
+      ...smooth,
     ];
   } finally {
     await browser.close();
@@ -200,10 +206,10 @@ export async function measureListFigures(): Promise<BrowserFigure[]> {
   }
 }
 
-/** Measures and prints the figures; answers how many missed their goal. */
-export async function printListFigures(): Promise<number> {
+/** Prints each figure against its goal; answers how many missed it. */
+export function printFigures(figures: readonly BrowserFigure[]): number {
   let missed = 0;
-  for (const figure of await measureListFigures()) {
+  for (const figure of figures) {
     const met = figure.value <= figure.goal;
     if (!met) missed += 1;
     const value = figure.unit === 'x' ? figure.value.toFixed(2) : figure.value.toFixed(0);
@@ -213,6 +219,11 @@ export async function printListFigures(): Promise<number> {
     console.log(`  ${figure.detail}`);
   }
   return missed;
+}
+
+/** Measures and prints the figures; answers how many missed their goal. */
+export async function printListFigures(): Promise<number> {
+  return printFigures(await measureListFigures());
 }
 
 if (require.main === module) {

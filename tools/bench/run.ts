@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchFirstRender } from './firstRender';
-import { printListFigures } from './listFigures';
+import { printFigures, printListFigures } from './listFigures';
+import { measureSlowNetworkFirstRender } from './slowNetworkFirstRender';
 
 export type Benchmark = {
   name: string;
@@ -46,6 +47,7 @@ async function main() {
     }
   }
   if (!(await benchFirstRender())) over += 1;
+  over += printFigures([await measureSlowNetworkFirstRender()]);
   // The long-list figures, on the web build in Chromium.
   over += await printListFigures();
   if (over > 0) process.exitCode = 1;

@@ -1,6 +1,6 @@
 // `npm run fonts`: writes the font files the app ships and the glyph table of its icon fonts.
-// - The eight text faces for the browser: WOFF2 files of every glyph of the .otf faces, which the
-//   phone builds keep using (Android takes no WOFF2).
+// - The eight text faces for the browser: WOFF2 files of the .otf faces (which the phone builds
+//   keep using; Android takes no WOFF2) cut to the characters of textCharacters.ts.
 // - The icon fonts: from each icon font of @expo/vector-icons, only the glyphs that the icon set
 //   in src/ui/icons.ts draws, as TrueType for the phone and WOFF2 for the browser, and
 //   src/assets/iconGlyphMaps.ts with their code points.
@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { ICON_FONT_NAMES, iconFontGlyphs, type IconFontName } from '../../src/ui/iconFonts';
+import { TEXT_CHARACTERS } from './textCharacters';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -66,8 +67,11 @@ async function main() {
   for (const file of faces) {
     const face = file.replace(/\.otf$/, '');
     const otf = readFileSync(join(ASSETS, 'fonts', file));
-    // Every character the face maps, so that only the file format changes.
-    const characters = [...(await codePointsOf(otf))];
+    // The characters of the text set that the face maps.
+    const mapped = await codePointsOf(otf);
+    const characters = [...TEXT_CHARACTERS]
+      .map((character) => character.codePointAt(0)!)
+      .filter((code) => mapped.has(code));
     const woff2 = await subsetFont(otf, String.fromCodePoint(...characters), {
       targetFormat: 'woff2',
       preserveNameIds: NAME_IDS,

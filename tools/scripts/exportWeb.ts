@@ -1,4 +1,5 @@
 // Exports the web build for the local engine (or the environment in EXPO_PUBLIC_APP_ENV).
+import { deferSharedChunk } from './deferSharedChunk';
 import { addFontPreloads } from './preloadFonts';
 import { run } from './run';
 
@@ -12,7 +13,10 @@ export async function exportWeb(outputDir = 'dist-web'): Promise<number> {
       CI: '1',
     },
   );
-  if (code === 0) addFontPreloads(outputDir);
+  if (code === 0) {
+    addFontPreloads(outputDir);
+    deferSharedChunk(outputDir);
+  }
   return code;
 }
 

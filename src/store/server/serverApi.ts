@@ -98,12 +98,16 @@ export const engineBaseQuery: BaseQueryFn<ServerCall<unknown>, unknown, ServerEr
   return toQueryResult(await call.send(user as AuthUser), call.rule);
 };
 
+/** A read younger than this is not sent again by a screen that opens. */
+export const FRESH_READ_SECONDS = 10;
+
 export const serverApi = createApi({
   reducerPath: 'serverApi',
   baseQuery: engineBaseQuery,
   tagTypes: SERVER_TAGS,
-  // A screen that opens reads afresh; what the cache holds shows meanwhile.
-  refetchOnMountOrArgChange: true,
+  // A screen that opens reads afresh unless the same read came in moments ago (the itinerary
+  // opened from the routes list); what the cache holds shows meanwhile.
+  refetchOnMountOrArgChange: FRESH_READ_SECONDS,
   endpoints: () => ({}),
 });
 

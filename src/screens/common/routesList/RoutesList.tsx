@@ -1,6 +1,14 @@
 // The routes of a group, by shift, searchable, with an optional sheet of favourite routes.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteItem } from '../../../api/recordTypes';
@@ -128,13 +136,17 @@ export function RoutesList({
     }, [mayViewGroups, targetGroupCode, dispatch]),
   );
 
-  // The favourites sheet and the header heart that toggles it.
+  // The favourites sheet and the header heart that toggles it. The sheet is drawn from its first
+  // opening on (open at once then): a closed sheet costs the list's first drawing.
   const sheetRef = useRef<BottomSheetHandle>(null);
   const sheetOpen = useRef(false);
+  const [sheetDrawn, setSheetDrawn] = useState(false);
   const toggleSheet = useCallback(() => {
     sheetOpen.current = !sheetOpen.current;
-    if (sheetOpen.current) sheetRef.current?.snapToIndex(0);
-    else sheetRef.current?.close();
+    if (!sheetRef.current) {
+      if (sheetOpen.current) setSheetDrawn(true);
+    } else if (sheetOpen.current) sheetRef.current.snapToIndex(0);
+    else sheetRef.current.close();
   }, []);
   useLayoutEffect(() => {
     if (!useFavorites) return undefined;
@@ -203,11 +215,11 @@ export function RoutesList({
         extraListData={favoriteRoutes}
         loading={read.loading}
       />
-      {useFavorites ? (
+      {useFavorites && sheetDrawn ? (
         <BottomSheetPanel
           sheetRef={sheetRef}
           snapPoints={FAVORITES_SNAP_POINTS}
-          initialIndex={-1}
+          initialIndex={0}
           title={FAVORITES_SHEET_TITLE}
           onClose={() => {
             sheetOpen.current = false;

@@ -6,10 +6,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { PathPoint, StopsEta, TripDriver } from '../../../api/recordTypes';
 import type { MapCamera, MapViewHandle, Region } from '../../../platform/MapView';
 import { useAppForeground, useAppReturns } from '../../../services/useAppForeground';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authUserSelector, globalRouteAndTripSelector } from '../../../store/selectors';
 import {
@@ -163,21 +165,40 @@ export function useTripMap(params: StopsMapParams, options: TripMapOptions = {})
     if (hasFullLoad) placeCamera();
   }, [selectionKey, hasFullLoad, placeCamera]);
 
+  const store = useStore<RootState>();
+  /**
+   * The ETAs of a poll: those of the route load under way for the same trip when there is one
+   * (it reads them too, so an opening that polls at once sends one ETA read), else a read of
+   * their own.
+   */
+  const readEta = useEventCallback(async (args: { routeID: Id; tripID: Id }, mayShare: boolean) => {
+    const fullLoad = trackingEndpoints.endpoints.getRouteStopsAndPath;
+    if (mayShare && fullLoad.select(args)(store.getState()).status === 'pending') {
+      const shared = await dispatch(fullLoad.initiate(args, { subscribe: false }));
+      return {
+        isSuccess: shared.isSuccess,
+        data: shared.data as StopsEta | null | undefined,
+        fulfilledTimeStamp: shared.fulfilledTimeStamp,
+      };
+    }
+    return dispatch(
+      trackingEndpoints.endpoints.getStopsEta.initiate(args, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
+    );
+  });
+
   /**
    * One poll: the ETAs, then the map's own follow-up. Answers the reply for the polling's
    * period (the last one when the read failed); a failed read changes nothing on the map.
    */
-  const poll = useEventCallback(async (pollRoute: Id, pollTrip: Id) => {
+  const poll = useEventCallback(async (pollRoute: Id, pollTrip: Id, first?: boolean) => {
     if (!mayPoll) return undefined;
     const key = `${String(pollRoute)}|${String(pollTrip)}`;
     const base = fullView;
     const baseAt = fullAt;
-    const eta = await dispatch(
-      trackingEndpoints.endpoints.getStopsEta.initiate(
-        { routeID: pollRoute, tripID: pollTrip },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
+    const eta = await readEta({ routeID: pollRoute, tripID: pollTrip }, first === true);
     const data: StopsEta | null | undefined = eta.data;
     if (!data || typeof data !== 'object') return undefined;
     if (eta.isSuccess) {
@@ -200,7 +221,14 @@ export function useTripMap(params: StopsMapParams, options: TripMapOptions = {})
   // The polling, rebuilt for each selection (and on each gain of focus or the foreground).
   useEffect(() => {
     if (!polling || !isSet(routeID) || !isSet(globalTrip)) return undefined;
-    return ETASubscribe(routeID, globalTrip, poll, pollAtOnce, pollInterval);
+    // The first poll may share the route load's ETAs when that is under way.
+    let first = true;
+    const pollOnce = (pollRoute: Id, pollTrip: Id) => {
+      const shared = first;
+      first = false;
+      return poll(pollRoute, pollTrip, shared);
+    };
+    return ETASubscribe(routeID, globalTrip, pollOnce, pollAtOnce, pollInterval);
   }, [polling, routeID, globalTrip, poll, pollAtOnce, pollInterval]);
 
   // Back in the foreground: fresh ETAs at once, focused or not, where the map asks for it.

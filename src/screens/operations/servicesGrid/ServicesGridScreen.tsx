@@ -1,6 +1,8 @@
 // The coordinator's count of the day's trips: one row per departure time, shift and service
 // shift, one column per client group. Ticked cells open their trips in the trips grid. It reloads
-// every 15 s while mounted; a failed or late reload changes nothing, and the ticks stay.
+// every 15 s while mounted and the app is in the foreground (on the web: the page is visible),
+// and once on each return; a failed or late reload changes nothing, and the ticks stay.
+// Rows are drawn again only when their counts or ticks change.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +17,7 @@ import {
 } from 'react-native';
 
 import { MEDIUM_ETA_INTERVAL, ShiftsDict } from '../../../config/constants';
+import { useAppForeground, useAppReturns } from '../../../services/useAppForeground';
 import { useGetCoordinatorTripsQuery } from '../../../store/server/coordinatorEndpoints';
 import { readView } from '../../../store/server/readView';
 import { Loading } from '../../../ui/Loading';
@@ -32,41 +35,52 @@ import {
 } from '../navigators/routes';
 import { CreateTripModal, type CreateTripModalHandle } from '../tripCreation/CreateTripModal';
 import {
-  cellFieldName,
   processAggregate,
   servicesCellWidth,
   tickedTripIds,
   type ServicesRow,
 } from './processAggregate';
-import { ServiceCountToggle } from './ServiceCountToggle';
+import { SERVICES_ROW_HEIGHT, ServicesCellsRow } from './ServicesCellsRow';
+import { tickedCellsOf } from './servicesRowPropsEqual';
 import { columnTicks, gridCellNames } from './servicesGridTicks';
 import { throttledFollower, type ThrottledFollower } from './throttledFollower';
 
 export const NO_SERVICES_TICKED_TOAST = 'Por favor seleccione al menos un grupo de servicios';
 
 const HEADER_HEIGHT = 22;
-const ROW_HEIGHT = 57;
+const ROW_HEIGHT = SERVICES_ROW_HEIGHT;
 const ROW_PADDING = 14;
 const LEFT_WIDTH = 108;
 /** The left column follows the right list at most this often. */
 const FOLLOW_INTERVAL_MS = 33;
 
 const READ_ARGS = { tripsIds: null } as const;
+const STICKY_HEADER = [0];
+/** Rows drawn around the screen: about a screenful first and a few screens in all. */
+const INITIAL_ROWS = 14;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
 
 function rowLayout(_data: ArrayLike<ServicesRow> | null | undefined, index: number) {
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
-function countOf(row: ServicesRow, gcode: string): number {
-  const count = row[gcode];
-  return typeof count === 'number' ? count : 0;
-}
+const rowKey = (row: ServicesRow) => row.key;
 
 export function ServicesGridScreen({
   navigation,
 }: OperationsTabScreenProps<typeof SERVICES_GRID_ROUTE>) {
-  const read = useGetCoordinatorTripsQuery(READ_ARGS, { pollingInterval: MEDIUM_ETA_INTERVAL });
+  const foreground = useAppForeground();
+  const read = useGetCoordinatorTripsQuery(READ_ARGS, {
+    pollingInterval: foreground ? MEDIUM_ETA_INTERVAL : 0,
+  });
   const view = readView(read);
+  // Back from the background: one reload at once, then the polling again.
+  const returns = useAppReturns();
+  const { refetch } = read;
+  useEffect(() => {
+    if (returns > 0) void refetch();
+  }, [returns, refetch]);
   const { rows, columns } = useMemo(
     () => processAggregate(Array.isArray(view.data) ? view.data : null),
     [view.data],
@@ -116,11 +130,15 @@ export function ServicesGridScreen({
     });
   }, [navigation, clear, openTicked]);
 
-  const pressColumn = (gcode: string) => {
+  const pressColumn = useEventCallback((gcode: string) => {
     const selected = !columnSelection[gcode];
     setColumnSelection((current) => ({ ...current, [gcode]: selected }));
     setTicks((current) => ({ ...current, ...columnTicks(rows, gcode, selected) }));
-  };
+  });
+  const toggleCell = useCallback(
+    (name: string, checked: boolean) => setTicks((current) => ({ ...current, [name]: checked })),
+    [],
+  );
 
   // The left column follows the right list's vertical scroll, at most every 33 ms.
   const follower = useRef<ThrottledFollower | null>(null);
@@ -147,50 +165,45 @@ export function ServicesGridScreen({
     [],
   );
 
-  const renderCells = ({ item }: ListRenderItemInfo<ServicesRow>) => (
-    <View style={[styles.row, styles.cells]}>
-      {columns.map((gcode) => {
-        const count = countOf(item, gcode);
-        const name = cellFieldName(item, gcode);
-        return (
-          <View key={gcode} style={[styles.cell, { width: cellWidth }]}>
-            {count > 0 ? (
-              <ServiceCountToggle
-                title={String(count)}
-                checked={Boolean(ticks[name])}
-                accessibilityLabel={`${gcode} ${item.time} ${item.service_shift}: ${count}`}
-                onChange={(checked) => setTicks((current) => ({ ...current, [name]: checked }))}
-              />
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
+  const renderCells = useCallback(
+    ({ item }: ListRenderItemInfo<ServicesRow>) => (
+      <ServicesCellsRow
+        row={item}
+        columns={columns}
+        cellWidth={cellWidth}
+        tickedCells={tickedCellsOf(item, columns, ticks)}
+        onToggle={toggleCell}
+      />
+    ),
+    [columns, cellWidth, ticks, toggleCell],
   );
 
-  const columnHeaders = (
-    <View style={[styles.header, styles.cells]}>
-      {columns.map((gcode) => {
-        const selected = Boolean(columnSelection[gcode]);
-        return (
-          <Pressable
-            key={gcode}
-            accessibilityRole="button"
-            accessibilityLabel={`Columna ${gcode}`}
-            aria-pressed={selected}
-            onPress={() => pressColumn(gcode)}
-            style={[styles.headerCell, { width: cellWidth }, selected && styles.headerSelected]}
-          >
-            <Text
-              style={[styles.headerText, selected && styles.headerTextSelected]}
-              numberOfLines={1}
+  const columnHeaders = useMemo(
+    () => (
+      <View style={[styles.header, styles.cells]}>
+        {columns.map((gcode) => {
+          const selected = Boolean(columnSelection[gcode]);
+          return (
+            <Pressable
+              key={gcode}
+              accessibilityRole="button"
+              accessibilityLabel={`Columna ${gcode}`}
+              aria-pressed={selected}
+              onPress={() => pressColumn(gcode)}
+              style={[styles.headerCell, { width: cellWidth }, selected && styles.headerSelected]}
             >
-              {gcode}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+              <Text
+                style={[styles.headerText, selected && styles.headerTextSelected]}
+                numberOfLines={1}
+              >
+                {gcode}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    ),
+    [columns, columnSelection, cellWidth, pressColumn],
   );
 
   return (
@@ -205,29 +218,30 @@ export function ServicesGridScreen({
             ref={leftList}
             style={styles.left}
             data={rows}
-            keyExtractor={(row) => row.key}
+            keyExtractor={rowKey}
             renderItem={renderLabels}
             getItemLayout={rowLayout}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
-            ListHeaderComponent={
-              <View style={styles.header}>
-                <Text style={styles.headerText}>Información</Text>
-              </View>
-            }
-            stickyHeaderIndices={[0]}
+            ListHeaderComponent={labelsHeader}
+            stickyHeaderIndices={STICKY_HEADER}
           />
           <ScrollView horizontal style={styles.right} contentContainerStyle={styles.rightContent}>
             <FlatList<ServicesRow>
               data={rows}
-              extraData={[ticks, columns, cellWidth]}
-              keyExtractor={(row) => row.key}
+              keyExtractor={rowKey}
               renderItem={renderCells}
               getItemLayout={rowLayout}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={WINDOW_SCREENS}
               onScroll={follow}
               scrollEventThrottle={FOLLOW_INTERVAL_MS}
               ListHeaderComponent={columnHeaders}
-              stickyHeaderIndices={[0]}
+              stickyHeaderIndices={STICKY_HEADER}
             />
           </ScrollView>
         </View>
@@ -260,5 +274,10 @@ const styles = StyleSheet.create({
   },
   label: { ...textStylesheet.p, fontSize: 11, lineHeight: 14, color: theme.secondary.fontColor },
   cells: { flexDirection: 'row', alignItems: 'center' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const labelsHeader = (
+  <View style={styles.header}>
+    <Text style={styles.headerText}>Información</Text>
+  </View>
+);

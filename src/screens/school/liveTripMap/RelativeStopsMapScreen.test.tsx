@@ -123,9 +123,17 @@ describe('RelativeStopsMapScreen', () => {
       expect(screen.getByText(estimate)).toBeTruthy();
       expect(screen.getByText('Manuel Arriaga Solís')).toBeTruthy();
       expect(screen.getByText('Rosa Delgado')).toBeTruthy();
-      // The first poll went out at once, without a pupil in the attendance request.
-      expect(etaLoad).toHaveBeenCalledWith(USER, '201', 7201);
+      // The first poll took the route load's ETAs (one ETA read on opening) and read the
+      // attendance at once, without a pupil in the request.
+      expect(fullLoad).toHaveBeenCalledTimes(1);
+      expect(etaLoad).not.toHaveBeenCalled();
       expect(attendanceLoad).toHaveBeenCalledWith(7201, null);
+      // The next poll reads the ETAs of its own.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(11_000);
+      });
+      expect(etaLoad).toHaveBeenCalledWith(USER, '201', 7201);
+      expect(fullLoad).toHaveBeenCalledTimes(1);
     },
   );
 

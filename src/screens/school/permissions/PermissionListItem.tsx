@@ -1,7 +1,7 @@
 // A permission's card: the pupil and the due date, opening onto the permission's rows.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Permission } from '../../../api/recordTypes';
@@ -18,11 +18,20 @@ dayjs.extend(customParseFormat);
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/** Due dates already shown, by the server's text: a strict parse is slow and rows redraw often. */
+const dueDays = new Map<string, string>();
+const DUE_DAYS_KEPT = 2000;
+
 /** The server's due date text as "DD/MM/YYYY"; text that is no date shows as it came. */
 export function permissionDueDay(dueDate: unknown): string {
   const shown = text(dueDate);
+  const known = dueDays.get(shown);
+  if (known !== undefined) return known;
   const day = dayjs(shown, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'], true);
-  return day.isValid() ? day.format(LocalDateFormatSlash) : shown;
+  const formatted = day.isValid() ? day.format(LocalDateFormatSlash) : shown;
+  if (dueDays.size >= DUE_DAYS_KEPT) dueDays.clear();
+  dueDays.set(shown, formatted);
+  return formatted;
 }
 
 /** The pupil's name and school group parts as text, whatever types the server sent. */
@@ -45,7 +54,7 @@ export type PermissionListItemProps = Partial<Permission> & {
 
 const ROW_STYLES = { title: { width: 100 }, content: { maxWidth: 200 } };
 
-export function PermissionListItem({
+function PermissionCard({
   newRouteEditable = false,
   onPressNewRoute,
   children,
@@ -53,6 +62,7 @@ export function PermissionListItem({
 }: PermissionListItemProps) {
   const pax = paxParts(permission.paxData);
   const schoolGroup = formatPaxSchoolGroup(pax);
+  const dueDay = permissionDueDay(permission.dueDate);
   const items: DataRowItem[] = permissionRows(permission, schoolGroup).map((row) =>
     row.key === 'newRoute' && newRouteEditable
       ? {
@@ -75,7 +85,7 @@ export function PermissionListItem({
     <CollapsibleListItem
       leftIcon="file-user"
       title={formatPaxName(null, pax)}
-      subtitle={`${schoolGroup} - ${permissionDueDay(permission.dueDate)}`}
+      subtitle={`${schoolGroup} - ${dueDay}`}
       collapsibleProps={{ renderChildrenCollapsed: false, children: null }}
     >
       <DataRowsList items={items} enableTouch={false} styles={ROW_STYLES} />
@@ -83,6 +93,9 @@ export function PermissionListItem({
     </CollapsibleListItem>
   );
 }
+
+/** Drawn again only when one of its properties changes (a list redraws its rows often). */
+export const PermissionListItem = memo(PermissionCard);
 
 const styles = StyleSheet.create({
   editable: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 200 },

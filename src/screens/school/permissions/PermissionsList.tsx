@@ -1,5 +1,5 @@
 // The permissions with their status filter, earliest due date first.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import type { Permission } from '../../../api/recordTypes';
 import { ListScreenLayout, type ListScreenLayoutProps } from '../../../ui/ListScreenLayout';
@@ -27,18 +27,30 @@ export type PermissionsListProps = Omit<
   renderPermissionItem: (permission: Permission) => ReactNode;
 };
 
+const permissionKey = (permission: Permission) => String(permission.permissionID);
+
 export function PermissionsList({
   permissions,
   renderPermissionItem,
   ...layoutProps
 }: PermissionsListProps) {
+  // The same sorted list and renderer until the permissions or the renderer change: a new one
+  // would filter the list and draw every row again.
+  const sorted = useMemo(
+    () => sortPermissionsByDueDate(Array.isArray(permissions) ? permissions : []),
+    [permissions],
+  );
+  const renderListItem = useMemo(
+    () => (permission: Permission) => renderPermissionItem(permission),
+    [renderPermissionItem],
+  );
   return (
     <ListScreenLayout<Permission>
       {...layoutProps}
       filterButtons={permissionTypeFilterButtons}
-      dataSource={sortPermissionsByDueDate(Array.isArray(permissions) ? permissions : [])}
-      itemKey={(permission) => String(permission.permissionID)}
-      renderListItem={(permission) => renderPermissionItem(permission)}
+      dataSource={sorted}
+      itemKey={permissionKey}
+      renderListItem={renderListItem}
     />
   );
 }

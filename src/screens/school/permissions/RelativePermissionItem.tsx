@@ -1,5 +1,5 @@
 // A relative's permission card with "Cancelar permiso" while the permission is not canceled.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Permission } from '../../../api/recordTypes';
@@ -21,7 +21,7 @@ export type RelativePermissionItemProps = {
   onCanceled?: () => void;
 };
 
-export function RelativePermissionItem({ permission, onCanceled }: RelativePermissionItemProps) {
+function RelativePermissionCard({ permission, onCanceled }: RelativePermissionItemProps) {
   const dispatch = useAppDispatch();
   const [updatePermission] = useUpdatePermissionMutation();
   const [canceling, setCanceling] = useState(false);
@@ -54,5 +54,8 @@ export function RelativePermissionItem({ permission, onCanceled }: RelativePermi
     </PermissionListItem>
   );
 }
+
+/** Drawn again only when its permission or callback changes, not on every list redraw. */
+export const RelativePermissionItem = memo(RelativePermissionCard);
 
 const styles = StyleSheet.create({ cancel: { marginTop: 12 } });
