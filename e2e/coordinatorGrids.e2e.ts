@@ -2,22 +2,13 @@
 // confirming, counting, marking an incidence, shifting, creating and cancelling trips, with the
 // exact payloads in the engine's log; a refused creation keeps its dialog; and a failed reload
 // keeps the rows and the selection.
-import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword } from './signIn';
+import { payloads } from './enginePayloads';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rows = (page: Page) => page.getByTestId(/^trip-row-/);
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The `data[json]` payloads of one write type, in the order the engine received them. */
-function payloads(engine: LocalEngine, type: string): unknown[] {
-  return engine.control
-    .requests({ type })
-    .map((entry) =>
-      JSON.parse(entry.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'),
-    );
-}
 
 async function openServicesGrid(page: Page) {
   await openLoginScreen(page);

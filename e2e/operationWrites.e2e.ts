@@ -2,21 +2,13 @@
 // 200 keeps its dialog and the note, a refused passenger count shows the server's reason, and
 // the forms refuse, before sending, texts that the cleaning empties, vehicle ids longer than the
 // server keeps, counts that are not plain digits and trips that end before they start.
-import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword } from './signIn';
+import { payloads } from './enginePayloads';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rows = (page: Page) => page.getByTestId(/^trip-row-/);
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-function payloads(engine: LocalEngine, type: string): unknown[] {
-  return engine.control
-    .requests({ type })
-    .map((entry) =>
-      JSON.parse(entry.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'),
-    );
-}
 
 async function openServicesGrid(page: Page) {
   await openLoginScreen(page);

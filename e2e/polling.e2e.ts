@@ -4,6 +4,7 @@
 // hidden, with fresh data at once when it is shown again.
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, signInWithPassword } from './signIn';
+import { setPageHidden } from './pageVisibility';
 
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 
@@ -58,17 +59,6 @@ async function signIn(page: Page) {
   await signInWithPassword(page, 'pasajero', 'Pasajero#2027');
   await tab(page, 'RUTAS').click();
   await expect(page.getByRole('button', { name: ROUTE_101 }).first()).toBeVisible();
-}
-
-async function setPageHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** Leaves for the routes tab and checks that no trips or arrivals are asked for 70 s. */

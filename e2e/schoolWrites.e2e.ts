@@ -1,8 +1,8 @@
 // The school writes when the engine refuses or never answers: every failure is told in Spanish,
 // never as done, and what the user typed or added stays for another try.
-import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+import { payloads } from './enginePayloads';
 
 const SENT = 'La solicitud de permiso se ha enviado exitosamente.';
 const SAVED = 'Se ha guardado la información correctamente.';
@@ -21,13 +21,6 @@ async function signIn(page: Page, user: string, password: string) {
 async function openDrawerItem(page: Page, label: string) {
   await page.getByText('MENÚ', { exact: true }).click();
   await page.getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) }).click();
-}
-
-/** The JSON payloads the writes of one type carried, in order. */
-function payloads(engine: LocalEngine, type: string): unknown[] {
-  return engine.control
-    .requests({ type })
-    .map((entry) => JSON.parse(new Map(entry.fields).get('data[json]') ?? 'null') as unknown);
 }
 
 /** The failure in the generic modal, titled as a notice, never as information. */

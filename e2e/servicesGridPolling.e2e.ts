@@ -3,20 +3,10 @@
 import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, signInWithPassword } from './signIn';
+import { setPageHidden } from './pageVisibility';
 
 const reads = (engine: LocalEngine) =>
   engine.control.requests({ subtype: 'get_coordinator_trips' }).length;
-
-async function setPageHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 /** Runs the page clock in steps of a second, letting the replies arrive in between. */
 async function runPageClock(page: Page, seconds: number) {

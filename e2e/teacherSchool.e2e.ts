@@ -2,6 +2,7 @@
 // options and a message to a route's families, checked against what the engine received.
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+import { payloads } from './enginePayloads';
 
 const SAVED = 'Se ha guardado la información correctamente.';
 const REJECTION_TITLE = 'Por favor ingrese el motivo de rechazo del permiso';
@@ -11,13 +12,6 @@ async function signInAsTeacher(page: Page) {
   await openLoginScreen(page);
   await signInWithPassword(page, 'maestra', 'Maestra#2027');
   await expect(tabButton(page, 'DIRECTORIO', true)).toBeVisible();
-}
-
-/** The JSON payloads the writes of one type carried in their one form field, in order. */
-function payloads(engine: { control: { requests(filter: object): unknown[] } }, type: string) {
-  return (engine.control.requests({ type }) as { fields: [string, string][] }[]).map((entry) =>
-    JSON.parse(entry.fields.find(([name]) => name === 'data[json]')?.[1] ?? 'null'),
-  );
 }
 
 async function openSettingsEntry(page: Page, entry: string) {
