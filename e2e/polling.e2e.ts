@@ -88,9 +88,10 @@ test('the itinerary asks for the trips every 30 s and for the arrivals without r
   for (const gap of gaps(trips)) expect(gap).toBeGreaterThanOrEqual(30000);
   // (counted from the reply, which may come a step of the clock later on a busy machine)
   for (const gap of gaps(trips)) expect(gap).toBeLessThan(32000);
-  // One ETA request at the opening, then never two within 9 s.
+  // One ETA request at the opening, then never two within 9 s (less the few milliseconds by
+  // which a tick of the ticker, started when a reply lands mid-step, may come early).
   expect(etas.filter((time) => time < 1000)).toHaveLength(1);
-  for (const gap of gaps(etas)) expect(gap).toBeGreaterThanOrEqual(9000);
+  for (const gap of gaps(etas)) expect(gap).toBeGreaterThanOrEqual(8900);
   expect(etas.length).toBeGreaterThanOrEqual(6);
 
   await expectNothingAfterLeaving(page);
