@@ -1,11 +1,6 @@
 // The selected route on a map: its stops, its path and, while the trip runs, the bus turned to
 // its heading; a stop pressed here or in the itinerary is focused and described below the map.
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,7 +20,7 @@ import { busImageFor } from './busImageKey';
 import { busMapMarker, stopMapMarker } from './mapMarkers';
 import { readCoordinate } from './mapStops';
 import { StopFooter } from '../itinerary/StopFooter';
-import { stopsMapRedirect } from './stopsMapRedirect';
+import { stopsMapRedirect, type StopsMapRedirectParamList } from './stopsMapRedirect';
 import { useStopsMap, type StopsMapParams } from './useStopsMap';
 import {
   ROUTES_LIST_ROUTE,
@@ -113,7 +108,7 @@ export function StopsMapScreen({ route }: StopsMapScreenProps) {
 
 /** What to choose before the map can be drawn, with the way there (the redirect notice's own). */
 function NoMapSelection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StopsMapRedirectParamList>>();
   const user = useAppSelector(authUserSelector);
   const group = useAppSelector(globalGroupSelector);
   const { globalRoute, globalTrip } = useAppSelector(

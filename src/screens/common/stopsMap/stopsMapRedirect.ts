@@ -3,7 +3,18 @@ import { CapabilitiesUserTypes } from '../../../config/constants';
 import { GROUPS_LIST_ROUTE, ROUTES_LIST_ROUTE } from '../navigators/routes';
 import { SCHEDULED_TRIPS_ROUTE } from '../../operations/navigators/routes';
 
-export type StopsMapRedirect = { title: string; message: string; routeName: string };
+/** The screens a redirect leads to; each opens without parameters. */
+export type StopsMapRedirectParamList = {
+  [GROUPS_LIST_ROUTE]: undefined;
+  [ROUTES_LIST_ROUTE]: undefined;
+  [SCHEDULED_TRIPS_ROUTE]: undefined;
+};
+
+export type StopsMapRedirect = {
+  title: string;
+  message: string;
+  routeName: keyof StopsMapRedirectParamList;
+};
 
 type UserLike = { type?: unknown } | null | undefined;
 
