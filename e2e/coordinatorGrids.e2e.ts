@@ -3,19 +3,9 @@
 // exact payloads in the engine's log; a refused creation keeps its dialog; and a failed reload
 // keeps the rows and the selection.
 import { expect, test, type Page } from './fixtures';
-import { openLoginScreen, settle, signInWithPassword } from './signIn';
+import { settle } from './signIn';
 import { payloads } from './enginePayloads';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const rows = (page: Page) => page.getByTestId(/^trip-row-/);
-const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openServicesGrid(page: Page) {
-  await openLoginScreen(page);
-  await signInWithPassword(page, 'coordinador', 'Coordina#2027');
-  await tab(page, 'SERVICIOS').click();
-  await expect(page.getByRole('button', { name: 'Columna MBJ01' })).toBeVisible();
-}
+import { headerButton, openServicesGrid, rows } from './servicesGrid';
 
 /** Ticks the whole MBJ01 column and opens its trips in the trips grid. */
 async function openMbjTrips(page: Page) {

@@ -7,6 +7,8 @@ import type { LocalEngine } from '../tools/local-engine/server';
 import { sections360 } from '../src/screens/operations/vehicleChecklists/sections360';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+import { openInspection } from './inspection';
+import { revokeSessionsOf } from './revokeSessions';
 
 const POSITION = { latitude: 20.5931, longitude: -100.392 };
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
@@ -38,12 +40,6 @@ function engineRequests(engine: LocalEngine, type: string) {
 
 const accepted = (engine: LocalEngine, type: string) =>
   engineRequests(engine, type).filter((entry) => entry.status === 200);
-
-function revokeSessionsOf(engine: LocalEngine, login: string) {
-  for (const session of engine.state.sessions.values()) {
-    if (session.login === login) engine.state.revokeToken(session.token);
-  }
-}
 
 test('a mark whose request hangs is held through a reload and sent once', async ({
   page,
@@ -210,23 +206,12 @@ test("two vehicles' 360 inspections keep their own ratings", async ({ page, shot
   await signInWithPassword(page, 'coordinador', 'Coordina#2027');
   await expect(tabButton(page, 'SERVICIOS', true)).toBeVisible();
 
-  const openInspection = async (vehicle: string) => {
-    await page.getByText('MENÚ', { exact: true }).click();
-    await expect(page.getByText('Cerrar Sesión')).toBeInViewport();
-    await settle(page);
-    await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
-    const search = page.getByPlaceholder('Buscar por ID de coche');
-    await expect(search).toBeVisible();
-    await search.fill(vehicle);
-    await page.getByText(vehicle, { exact: true }).click();
-    await expect(page.getByText('Secciones encuesta 360')).toBeVisible();
-  };
   const checks = () => page.getByLabel('Sección completa', { exact: true });
 
   const interior = sections360[0]!;
   const sectionRow = () =>
     page.getByRole('button', { name: new RegExp(`${interior.nameSection}$`) });
-  await openInspection('5959');
+  await openInspection(page, '5959');
   await sectionRow().click();
   for (const item of interior.subsections) {
     await page.getByRole('button', { name: item.nameSubsection, exact: true }).click();
@@ -238,7 +223,7 @@ test("two vehicles' 360 inspections keep their own ratings", async ({ page, shot
   await settle(page);
   await shot('5959 con interior calificado');
 
-  await openInspection('5393');
+  await openInspection(page, '5393');
   await expect(page.getByText('Enviar', { exact: true })).toBeVisible();
   await expect(checks()).toHaveCount(0);
   await sectionRow().click();
@@ -250,6 +235,6 @@ test("two vehicles' 360 inspections keep their own ratings", async ({ page, shot
   await shot('5393 sin calificaciones');
   await page.goBack();
 
-  await openInspection('5959');
+  await openInspection(page, '5959');
   await expect(checks()).toHaveCount(1);
 });

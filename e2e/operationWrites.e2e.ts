@@ -3,19 +3,9 @@
 // the forms refuse, before sending, texts that the cleaning empties, vehicle ids longer than the
 // server keeps, counts that are not plain digits and trips that end before they start.
 import { expect, test, type Page } from './fixtures';
-import { openLoginScreen, settle, signInWithPassword } from './signIn';
+import { settle } from './signIn';
 import { payloads } from './enginePayloads';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const rows = (page: Page) => page.getByTestId(/^trip-row-/);
-const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openServicesGrid(page: Page) {
-  await openLoginScreen(page);
-  await signInWithPassword(page, 'coordinador', 'Coordina#2027');
-  await tab(page, 'SERVICIOS').click();
-  await expect(page.getByRole('button', { name: 'Columna MBJ01' })).toBeVisible();
-}
+import { headerButton, openServicesGrid, rows } from './servicesGrid';
 
 async function openMbjTrips(page: Page): Promise<string> {
   await openServicesGrid(page);

@@ -1,6 +1,6 @@
 // Hides or shows the page as a browser tab sent to the background would, for the app's
 // foreground hook.
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
 export async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((value) => {

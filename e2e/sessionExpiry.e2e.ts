@@ -1,8 +1,8 @@
 // A session the server stops accepting while the itinerary polls: the notice shows once and
 // its button signs out.
-import type { LocalEngine } from '../tools/local-engine/server';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword } from './signIn';
+import { revokeSessionsOf } from './revokeSessions';
 
 const ROUTE_101 = 'R101 Centro - Planta Norte';
 const NOTICE = 'Su sesión ha expirado. Inicie sesión de nuevo.';
@@ -12,12 +12,6 @@ async function runPageClock(page: Page, ms: number) {
   for (let done = 0; done < ms; done += 1000) {
     await page.clock.runFor(1000);
     await page.waitForTimeout(15);
-  }
-}
-
-function revokeSessionsOf(engine: LocalEngine, login: string) {
-  for (const session of engine.state.sessions.values()) {
-    if (session.login === login) engine.state.revokeToken(session.token);
   }
 }
 

@@ -7,6 +7,7 @@ import { sections } from '../src/screens/operations/vehicleChecklists/sections';
 import { sections360 } from '../src/screens/operations/vehicleChecklists/sections360';
 import { expect, test, type Page } from './fixtures';
 import { openLoginScreen, settle, signInWithPassword, tabButton } from './signIn';
+import { openInspection } from './inspection';
 
 type Section = (typeof sections360)[number];
 const RATINGS = ['Buen estado', 'Atender pronto', 'Require reparación', 'No aplica'];
@@ -67,18 +68,6 @@ async function signInAsCoordinator(page: Page) {
   await openLoginScreen(page);
   await signInWithPassword(page, 'coordinador', 'Coordina#2027');
   await expect(tabButton(page, 'SERVICIOS', true)).toBeVisible();
-}
-
-async function openInspection(page: Page, vehicle: string) {
-  await page.getByText('MENÚ', { exact: true }).click();
-  await expect(page.getByText('Cerrar Sesión')).toBeInViewport();
-  await settle(page);
-  await page.getByRole('button', { name: /(^|\s)Encuesta 360$/ }).click();
-  const search = page.getByPlaceholder('Buscar por ID de coche');
-  await expect(search).toBeVisible();
-  await search.fill(vehicle);
-  await page.getByText(vehicle, { exact: true }).click();
-  await expect(page.getByText('Secciones encuesta 360')).toBeVisible();
 }
 
 const surveysOf = (engine: LocalEngine) => engine.state.collection<unknown>(SURVEYS_COLLECTION);

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { addManyCoordinatorTrips, addManyPermissions } from '../local-engine/benchData';
 import type { LocalEngine } from '../local-engine/server';
 import type { BrowserFigure } from './listFigures';
+import { setPageHidden } from '../../e2e/pageVisibility';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
@@ -174,17 +175,6 @@ async function cellTapDurations(browser: Browser, engine: LocalEngine): Promise<
   } finally {
     await context.close();
   }
-}
-
-async function setPageHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {

@@ -68,7 +68,7 @@ export function serverCall<T>(
   return { send, ...options };
 }
 
-export const NOT_SIGNED_IN: { error: ServerError } = {
+const NOT_SIGNED_IN: { error: ServerError } = {
   error: { kind: 'refused', message: null, problem: 'CLIENT_ERROR' },
 };
 
@@ -83,7 +83,7 @@ export function toQueryResult<T>(
 }
 
 /** The signed-in user, whom every request is made for. */
-export function signedInUser(getState: () => unknown): AuthUser | null {
+function signedInUser(getState: () => unknown): AuthUser | null {
   const state = getState() as { auth?: { user?: AuthUser | null } };
   return state.auth?.user ?? null;
 }

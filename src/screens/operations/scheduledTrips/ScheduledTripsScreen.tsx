@@ -28,7 +28,7 @@ import {
   type PassengerCountModalHandle,
 } from '../tripChanges/PassengerCountModal';
 import { TripConfirmationModal } from '../tripChanges/TripConfirmationModal';
-import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { TripChangeFailureMessages } from '../tripChanges/tripChangeFailureMessages';
 import { HeldRequestsSignOutCheck } from './HeldRequestsSignOutCheck';
 import { ScheduledTripListItem } from './ScheduledTripListItem';
 import {

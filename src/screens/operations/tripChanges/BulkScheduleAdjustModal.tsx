@@ -21,7 +21,7 @@ import { textStylesheet } from '../../../ui/textStylesheet';
 import { theme } from '../../../ui/theme';
 import { bulkHint, bulkItems, offsetOf, type BulkRow, type ShiftDirection } from './bulkSchedule';
 import { useReasonOptions } from './useReasonOptions';
-import { TripChangeFailureMessages } from './writeOutcome';
+import { TripChangeFailureMessages } from './tripChangeFailureMessages';
 
 export type BulkScheduleAdjustModalHandle = {
   open: (selection: readonly unknown[], selectionValues: readonly BulkRow[]) => void;

@@ -7,7 +7,7 @@ import { failureText } from '../../../api/replyOutcome';
 import { useAppDispatch } from '../../../store/hooks';
 import { showGenericErrorModal } from '../../../store/appSlice';
 import { TripConfirmationModal } from './TripConfirmationModal';
-import { TripChangeFailureMessages } from './writeOutcome';
+import { TripChangeFailureMessages } from './tripChangeFailureMessages';
 
 export type IWTripConfirmationModalHandle = { open: (tripId: string | number) => void };
 

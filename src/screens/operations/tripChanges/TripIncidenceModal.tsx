@@ -25,7 +25,7 @@ import { textInputStylesheet } from '../../../ui/textInputStylesheet';
 import { cleanJsonField } from '../../../utils/tripTextCleaners';
 import { incidenceLogEntry } from './tripChangeRecords';
 import { useReasonOptions } from './useReasonOptions';
-import { TripChangeFailureMessages } from './writeOutcome';
+import { TripChangeFailureMessages } from './tripChangeFailureMessages';
 
 export type TripIncidenceModalHandle = { open: (tripId: string | number, car: unknown) => void };
 

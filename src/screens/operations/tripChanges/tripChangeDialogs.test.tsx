@@ -20,7 +20,7 @@ import {
 import { PassengerCountModal, type PassengerCountModalHandle } from './PassengerCountModal';
 import { TripConfirmationModal } from './TripConfirmationModal';
 import { TripIncidenceModal, type TripIncidenceModalHandle } from './TripIncidenceModal';
-import { TripChangeFailureMessages } from './writeOutcome';
+import { TripChangeFailureMessages } from './tripChangeFailureMessages';
 
 const local = recordingEngine();
 // The writes log their payloads in development builds.

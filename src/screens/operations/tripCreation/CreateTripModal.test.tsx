@@ -6,7 +6,7 @@ import { recordingEngine } from '../../../../tools/local-engine/jestEngine';
 import { dateTimePickerDouble } from '../../../platform/DateTimePicker.double';
 import { store } from '../../../store';
 import { hideGenericErrorModal } from '../../../store/appSlice';
-import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { TripChangeFailureMessages } from '../tripChanges/tripChangeFailureMessages';
 import { CreateTripModal, type CreateTripModalHandle } from './CreateTripModal';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../../ui/LoadFailure';
 import type { TripCatalogues } from './tripCatalogueTypes';

@@ -13,7 +13,7 @@ import { useQueueTripUpdatesMutation } from '../../../store/server/tripChangeEnd
 import { ClosableModal } from '../../../ui/ClosableModal';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Loading } from '../../../ui/Loading';
-import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { TripChangeFailureMessages } from '../tripChanges/tripChangeFailureMessages';
 import { AuthorizedTripForm } from './AuthorizedTripForm';
 import { createTripPayloadArgs } from './createTripPayload';
 import type { CreatedTrip, TripFormContext } from './tripCatalogueTypes';

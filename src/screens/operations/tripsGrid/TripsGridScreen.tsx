@@ -45,7 +45,7 @@ import {
   TripIncidenceModal,
   type TripIncidenceModalHandle,
 } from '../tripChanges/TripIncidenceModal';
-import { TripChangeFailureMessages } from '../tripChanges/writeOutcome';
+import { TripChangeFailureMessages } from '../tripChanges/tripChangeFailureMessages';
 import { CoordinatorTripRow } from './CoordinatorTripRow';
 import {
   normalizeCoordinatorTrips,
